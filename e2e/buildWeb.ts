@@ -1,0 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+/** Builds the web app once for the browser tests (skipped with E2E_SKIP_BUILD=1). */
+export default function buildWeb() {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  const root = join(__dirname, '..');
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+}

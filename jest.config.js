@@ -1,0 +1,37 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ES modules that the React Native preset must run through Babel.
+const transpiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-actions-sheet',
+  '@apollo/client',
+  'rxjs',
+  'redux-persist',
+];
+
+module.exports = {
+  projects: [
+    {
+      ...expoPreset,
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.ts'],
+      globalSetup: '<rootDir>/jest/globalSetup.ts',
+      globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+    },
+    {
+      displayName: 'storefront',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/storefront/**/*.test.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+    },
+  ],
+};

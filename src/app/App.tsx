@@ -1,0 +1,55 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import InitializeDefault from '../components/InitializeDefault';
+import { MAIN_URL } from '../config/AppConfig';
+import AppRouter from '../navigation/AppRouter';
+import { navigationRef } from '../navigation/RootNavigation';
+import { pushMessaging } from '../platform/pushMessaging';
+import { GraphQLClient } from '../services/GraphQLClient';
+import { persistor, store } from '../store/AppStore';
+import { requestUserPermission } from './pushMessages';
+import { startServices } from './startServices';
+import { toastConfig } from './toastConfig';
+
+pushMessaging.setBackgroundMessageHandler(requestUserPermission);
+
+/**
+ * Links from outside open no route by themselves: no path is mapped to a screen, so a link can't
+ * pick a route or its parameters. Shop links go through the deep-link handler only.
+ */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [MAIN_URL, 'kestraven://'],
+  config: { screens: {} },
+  getStateFromPath: () => undefined,
+};
+
+export default function App() {
+  useEffect(() => startServices(), []);
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <ApolloProvider client={GraphQLClient}>
+                <SheetProvider>
+                  <AppRouter />
+                  <InitializeDefault />
+                </SheetProvider>
+              </ApolloProvider>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { AppInfo } from './AppInfo';
+
+export function registerApp() {
+  AppRegistry.registerComponent(AppInfo.name, () => App);
+  // Expo's native host starts the component registered as "main".
+  AppRegistry.registerComponent('main', () => App);
+}

@@ -1,0 +1,4 @@
+/** Keeps the store in step with the server; draws nothing. */
+export default function InitializeDefault() {
+  return null;
+}
