@@ -14,6 +14,12 @@ const transpiled = [
   '@apollo/client',
   'rxjs',
   'redux-persist',
+  'react-redux',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  '@reduxjs/toolkit',
 ];
 
 module.exports = {

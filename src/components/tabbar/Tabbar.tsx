@@ -54,7 +54,7 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
             onPress={() => open(item.router)}
             style={styles.button}
           >
-            <View>
+            <View style={styles.iconBox}>
               {item.icon(color)}
               {item.isCount && <CountBadge count={cartCount} style={styles.badge} />}
             </View>
@@ -69,6 +69,8 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.white, borderTopWidth: 0 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  // The icons differ in height; a common box keeps the labels on one line.
+  iconBox: { height: 26, justifyContent: 'center' },
   label: { marginTop: 2, textAlign: 'center' },
   badge: { width: 20, height: 20, borderRadius: 10, right: -10, top: -10 },
 });

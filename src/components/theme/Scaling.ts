@@ -2,19 +2,14 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 // Read once: sizes are fixed for the run, a rotation does not change them.
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const PIXEL_DENSITY = PixelRatio.get();
 
 /** Sizes are designed for a window 414 wide. */
-const DESIGN_WIDTH = 414;
+const BASE_RATIO = SCREEN_WIDTH / 414;
 
-/** Scales a design size by the given window width and rounds it to the nearest physical pixel. */
-export function normalizeFor(size: number, windowWidth: number, pixelDensity: number): number {
-  const scaled = (size * windowWidth) / DESIGN_WIDTH;
-  return Math.round(scaled * pixelDensity) / pixelDensity;
-}
-
-/** A design size for this device's window. */
+/** A design size for this window, rounded to the nearest physical pixel. */
 export function normalize(size: number): number {
-  return normalizeFor(size, SCREEN_WIDTH, PixelRatio.get());
+  return Math.round(size * BASE_RATIO * PIXEL_DENSITY) / PIXEL_DENSITY;
 }
 
 /** A height scaled against the usable window height. */
@@ -24,7 +19,7 @@ export function heightPercen(h: number): number {
 
 /** A design size scaled halfway towards the window's width, for sizes that should grow gently. */
 export function moderateScale(size: number, factor = 0.5): number {
-  return size + ((size * SCREEN_WIDTH) / DESIGN_WIDTH - size) * factor;
+  return size + (size * BASE_RATIO - size) * factor;
 }
 
 export default { SCREEN_WIDTH, SCREEN_HEIGHT };
