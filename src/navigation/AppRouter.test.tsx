@@ -13,8 +13,7 @@ async function renderReadyShell() {
   return shell;
 }
 
-const chosenTabs = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+const chosenTabs = () => screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected']);
 
 afterEach(async () => {
   memoryTokenStore.values.clear();

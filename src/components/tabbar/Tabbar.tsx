@@ -49,7 +49,7 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
           <Pressable
             key={item.router}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={item.name}
             onPress={() => open(item.router)}
             style={styles.button}
