@@ -13,7 +13,7 @@ async function renderReadyShell() {
   return shell;
 }
 
-const chosenTabs = () => screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected']);
+const chosenTabs = () => screen.queryAllByRole('tab', { selected: true });
 
 afterEach(async () => {
   memoryTokenStore.values.clear();
