@@ -14,10 +14,11 @@ const transpiled = [
   '@apollo/client',
   'rxjs',
   'redux-persist',
-  'redux',
   'react-redux',
-  'reselect',
   'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
   '@reduxjs/toolkit',
 ];
 

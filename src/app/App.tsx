@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import InitializeDefault from '../components/InitializeDefault';
+import { fontFiles } from '../components/theme/fontFiles';
 import { MAIN_URL } from '../config/AppConfig';
 import AppRouter from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/RootNavigation';
@@ -31,7 +33,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   useEffect(() => startServices(), []);
+
+  // Nothing is drawn before the text faces are ready; a failed load falls back to system faces.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <>

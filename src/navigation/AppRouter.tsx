@@ -1,21 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
 
-// Placeholder until the navigation tree lands.
-const Stack = createNativeStackNavigator();
+import RootStack from './RootStack';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>kestraven</Text>
-    </View>
-  );
-}
-
+/** The navigation tree under the status bar. */
 export default function AppRouter() {
+  // The last reported reachability; nothing drawn depends on it.
+  const isConnected = useRef<boolean | null>(null);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        isConnected.current = state.isConnected;
+      }),
+    [],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainStack" component={Placeholder} />
-    </Stack.Navigator>
+    <>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <RootStack />
+    </>
   );
 }

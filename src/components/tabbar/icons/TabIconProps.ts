@@ -1,0 +1,5 @@
+export interface TabIconProps {
+  color: string;
+  /** Accepted for callers that pass one; the drawing keeps its own box. */
+  size?: number;
+}

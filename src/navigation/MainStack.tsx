@@ -1,0 +1,99 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AuthStack from './AuthStack';
+import HomeTabs from './HomeTabs';
+import PendingScreen from './PendingScreen';
+import { homeTabs, mainStack } from './RouteNames';
+import type { MainStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const tabNames: readonly string[] = [
+  homeTabs.Home,
+  homeTabs.Categories,
+  homeTabs.account,
+  homeTabs.wishlist,
+  homeTabs.bag,
+];
+
+/** The tab a NAVIGATE action names, if it names one. */
+function tabOpenedBy(action: NavigationAction): { name: string; params?: object } | undefined {
+  if (action.type !== 'NAVIGATE' || !action.payload) return undefined;
+  const { name, params } = action.payload as { name?: unknown; params?: object };
+  return typeof name === 'string' && tabNames.includes(name) ? { name, params } : undefined;
+}
+
+type MainStackRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<MainStackParamList>,
+  Action
+>;
+
+/**
+ * A tab name opened from a main-stack screen closes the screens above the tabs and chooses that
+ * tab, so screens open tabs by their names alone.
+ */
+function openingTabsByName<Action extends NavigationAction>(
+  original: MainStackRouter<Action>,
+): Partial<MainStackRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const tab = tabOpenedBy(action);
+      if (!tab) return original.getStateForAction(state, action, options);
+      const openTab = CommonActions.navigate(
+        mainStack.home_tab,
+        { screen: tab.name, params: tab.params },
+        { pop: true },
+      );
+      return original.getStateForAction(state, openTab as Action, options);
+    },
+  };
+}
+
+// Each screen draws its own header; going back is the back arrow's or the hardware button's job.
+export default function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={mainStack.home_tab}
+      UNSTABLE_router={openingTabsByName}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
+      <Stack.Screen name={mainStack.categoriesList} component={PendingScreen} />
+      <Stack.Screen name={mainStack.profile} component={PendingScreen} />
+      <Stack.Screen name={mainStack.address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
+      <Stack.Screen name={mainStack.setting} component={PendingScreen} />
+      <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={PendingScreen} />
+      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
+      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
+      <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
+      <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
+      <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
+      <Stack.Screen name={mainStack.product} component={PendingScreen} />
+      <Stack.Screen name={mainStack.CATEGORY} component={PendingScreen} />
+      <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
+      <Stack.Screen name={mainStack.account} component={AuthStack} />
+      <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
+      <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
+    </Stack.Navigator>
+  );
+}
