@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import AppRouter from '../src/navigation/AppRouter';
 import { navigationRef } from '../src/navigation/RootNavigation';
-import { createAppStore } from '../src/store/AppStore';
+import { createAppStore } from '../src/store/createAppStore';
 
 // Native modules the navigation tree reaches: the drawer's animations and network reachability.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

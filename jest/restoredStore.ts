@@ -1,4 +1,4 @@
-import { createAppStore } from '../src/store/AppStore';
+import { createAppStore } from '../src/store/createAppStore';
 
 /** A fresh store whose persisted state has been restored, as the app's gate makes sure. */
 export async function createRestoredStore() {
