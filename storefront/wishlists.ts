@@ -1,7 +1,6 @@
-import { productById } from './catalog';
+import { productById, productBySku } from './catalog';
 import { shopError } from './errors';
 import { optionsFromUids, optionsOfVariant, variantsMatching } from './productOptions';
-import { productBySku } from './catalog';
 import type { Customer, SelectedOption, Shop, WishlistRecord } from './shop';
 
 /** The customer's wishlist named by id; "0" names the customer's own. */
