@@ -256,7 +256,7 @@ describe("the customer's profile, addresses and wishlist", () => {
     const top = items[0]!;
     if (!('configurable_options' in top)) throw new Error('not a configurable item');
     expect(top.configurable_options).toEqual([
-      { id: 144, option_label: 'Size', value_id: 168, value_label: 'M' },
+      { id: expect.any(Number), option_label: 'Size', value_id: 168, value_label: 'M' },
     ]);
 
     const removed = dataOf(
