@@ -61,7 +61,7 @@ export function homePageSections(context: StorefrontContext) {
       type: 'slider',
       title: 'Highlights',
       sub_title: null,
-      items: homePage.slider.map((seed, i) => tile(context, seed, 101 + i)),
+      items: homePage.slider.map((seed, i) => tile(context, seed, 10101 + i)),
     },
     {
       type: 'top_categories',
@@ -70,7 +70,7 @@ export function homePageSections(context: StorefrontContext) {
       items: homePage.topCategories.map((id, i) => {
         const category = catalog.categories.get(id)!;
         return {
-          ...tile(context, { name: category.name, hex: category.hex, categoryId: id }, 201 + i),
+          ...tile(context, { name: category.name, hex: category.hex, categoryId: id }, 10201 + i),
           thumbnail: { url: resized(`${context.origin}${categoryImagePath(category)}`) },
         };
       }),
@@ -87,7 +87,7 @@ export function homePageSections(context: StorefrontContext) {
       sub_title: null,
       items: [
         {
-          ...tile(context, banner, 401),
+          ...tile(context, banner, 10401),
           cta: { label: banner.ctaLabel, link: categoryLink(banner.categoryId) },
         },
       ],
@@ -96,7 +96,7 @@ export function homePageSections(context: StorefrontContext) {
       type: 'featured_categories',
       title: 'Trending Now',
       sub_title: null,
-      items: homePage.featuredCategories.map((seed, i) => tile(context, seed, 501 + i)),
+      items: homePage.featuredCategories.map((seed, i) => tile(context, seed, 10501 + i)),
     },
     {
       type: 'top_selling',
