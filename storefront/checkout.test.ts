@@ -276,25 +276,9 @@ describe('online payment', () => {
   });
 
   const hashString = (txnid: string, amount: string) =>
-    [
-      pd.key,
-      txnid,
-      amount,
-      pd.productinfo,
-      'Asha',
-      pd.email,
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ].join('|');
+    [pd.key, txnid, amount, pd.productinfo, 'Asha', pd.email, ...Array<string>(11).fill('')].join(
+      '|',
+    );
 
   test("the order's own payment string is signed with SHA-512 and the salt setting", async () => {
     const key = hashString(pd.txnid, pd.amount);
