@@ -1,30 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import { startCannedServer } from '../../jest/cannedServer';
-import { loadAgainst } from '../../jest/loadAgainst';
+import type { startCannedServer } from '../../jest/cannedServer';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { CUSTOMER_NAME, requestAgainstCannedServer } from '../../jest/requestAgainstCannedServer';
 import { tokenStore } from '../store/tokenStore';
 import { SessionKey, writeSessionKey } from '../store/sessionKeys';
 
 type RequestModule = typeof import('./request');
-
-const CUSTOMER_NAME: TypedDocumentNode<
-  { customer: { firstname: string | null } | null },
-  Record<string, never>
-> = gql`
-  query CustomerName {
-    customer {
-      firstname
-    }
-  }
-`;
-
 let server: Awaited<ReturnType<typeof startCannedServer>>;
 let request: RequestModule;
 
 beforeAll(async () => {
-  server = await startCannedServer();
-  request = loadAgainst(new URL(server.uri).origin, () => require('./request') as RequestModule);
+  ({ server, request } = await requestAgainstCannedServer());
 });
 
 afterAll(() => server.close());

@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
-import { startCannedServer } from '../../jest/cannedServer';
+import type { startCannedServer } from '../../jest/cannedServer';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { CUSTOMER_NAME, requestAgainstCannedServer } from '../../jest/requestAgainstCannedServer';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../store/sessionKeys';
 import { fetchData, fetchDataOrErrors, fetchDataOrMessage, type GraphQLErrorList } from './request';
 
@@ -24,17 +25,6 @@ const CART_QUANTITY: TypedDocumentNode<
   query CartQuantity($cart_id: String!) {
     cart(cart_id: $cart_id) {
       total_quantity
-    }
-  }
-`;
-
-const CUSTOMER_NAME: TypedDocumentNode<
-  { customer: { firstname: string | null } | null },
-  Record<string, never>
-> = gql`
-  query CustomerName {
-    customer {
-      firstname
     }
   }
 `;
@@ -81,8 +71,7 @@ describe('answers the storefront never gives', () => {
   let request: RequestModule;
 
   beforeAll(async () => {
-    server = await startCannedServer();
-    request = loadAgainst(new URL(server.uri).origin, () => require('./request') as RequestModule);
+    ({ server, request } = await requestAgainstCannedServer());
   });
 
   afterAll(() => server.close());

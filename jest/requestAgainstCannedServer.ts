@@ -1,0 +1,28 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { startCannedServer } from './cannedServer';
+import { loadAgainst } from './loadAgainst';
+
+type RequestModule = typeof import('../src/services/request');
+
+/** A small customer-only query the storefront refuses without a valid token. */
+export const CUSTOMER_NAME: TypedDocumentNode<
+  { customer: { firstname: string | null } | null },
+  Record<string, never>
+> = gql`
+  query CustomerName {
+    customer {
+      firstname
+    }
+  }
+`;
+
+/** A canned server, and the request helpers loaded with the shop's address pointing at it. */
+export async function requestAgainstCannedServer() {
+  const server = await startCannedServer();
+  const request = loadAgainst(
+    new URL(server.uri).origin,
+    () => require('../src/services/request') as RequestModule,
+  );
+  return { server, request };
+}
