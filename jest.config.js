@@ -14,6 +14,11 @@ const transpiled = [
   '@apollo/client',
   'rxjs',
   'redux-persist',
+  'redux',
+  'react-redux',
+  'reselect',
+  'immer',
+  '@reduxjs/toolkit',
 ];
 
 module.exports = {

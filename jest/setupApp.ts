@@ -11,3 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/store/tokenStore', () => ({
   tokenStore: require('./memoryTokenStore').memoryTokenStore,
 }));
+
+// Reanimated and its worklets runtime need the native side; their own mocks stand in for it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

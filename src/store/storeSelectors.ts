@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { StoreState } from './AppStore';
+import type { StoreState } from './createAppStore';
 
 // Whole-slice selectors hand their slice on unchanged; reselect's identity check would warn about that.
 const wholeSlice = <K extends keyof StoreState>(key: K) =>
