@@ -59,12 +59,12 @@ class CartServiceSingleton {
 
   async updateItemQuantity(variables: UpdateItemQuantityMutationVariables) {
     const { updateCartItems } = await fetchData(UPDATE_ITEM_QUANTITY, variables);
-    return updateCartItems?.cart;
+    return updateCartItems?.cart ?? null;
   }
 
   async applyCouponToCart(variables: ApplyCouponToCartMutationVariables) {
     const { applyCouponToCart } = await fetchDataOrMessage(APPLY_COUPON_TO_CART, variables);
-    return applyCouponToCart?.cart.applied_coupons;
+    return applyCouponToCart?.cart.applied_coupons ?? null;
   }
 
   async removeCouponFromCart(variables: RemoveCouponFromCartMutationVariables) {
@@ -80,12 +80,12 @@ class CartServiceSingleton {
   /** Adds one product; resolves to the mini-cart the server answers with. */
   async addProductToCart(variables: AddProductToCartMutationVariables) {
     const { addProductsToCart } = await fetchDataOrMessage(ADD_PRODUCT_TO_CART, variables);
-    return addProductsToCart?.cart;
+    return addProductsToCart?.cart ?? null;
   }
 
   async removeProductToCart(variables: RemoveItemMutationVariables) {
     const { removeItemFromCart } = await fetchDataOrMessage(REMOVE_PRODUCT_TO_CART, variables);
-    return removeItemFromCart?.cart;
+    return removeItemFromCart?.cart ?? null;
   }
 
   /** Whether the shop delivers from its own pin code to `deliveryPostcode`. */

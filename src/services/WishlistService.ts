@@ -41,7 +41,7 @@ class WishlistServiceSingleton {
       REMOVE_PRODUCTS_FROM_WISHLIST,
       variables,
     );
-    return removeProductsFromWishlist?.wishlist;
+    return removeProductsFromWishlist?.wishlist ?? null;
   }
 
   /**
