@@ -15,6 +15,11 @@ export interface AppDocument {
 
 export const repositoryRoot = join(__dirname, '..');
 
+/** The storefront schema: the one description of the server's API. */
+export function readSchemaSource(root = repositoryRoot): string {
+  return readFileSync(join(root, 'storefront/schema.graphql'), 'utf8');
+}
+
 const skippedFolders = new Set(['node_modules', 'generated']);
 
 function sourceFiles(folder: string): string[] {

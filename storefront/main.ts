@@ -1,17 +1,21 @@
 import { resolve } from 'node:path';
 
 import { startStorefront } from './server';
+import { settingsFromEnvironment } from './settings';
 
 const port = Number(process.env.STOREFRONT_PORT ?? 4000);
 const host = process.env.STOREFRONT_HOST ?? '127.0.0.1';
 const staticDir = process.env.STOREFRONT_STATIC_DIR
   ? resolve(process.env.STOREFRONT_STATIC_DIR)
   : undefined;
+const settings = settingsFromEnvironment();
 
-startStorefront({ port, host, staticDir }).then(
+startStorefront({ port, host, staticDir, settings }).then(
   ({ url }) => {
     // The first line is read by the test helpers that start the storefront.
     console.log(`Storefront listening on ${url}`);
+    // eslint-disable-next-line no-restricted-syntax -- the development sign-in code is meant to be shown
+    console.log(`Sign in with any mobile number and the one-time code ${settings.otpCode}`);
   },
   (error: Error) => {
     console.error(`Storefront could not start: ${error.message}`);

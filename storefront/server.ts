@@ -5,17 +5,25 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
+import { isMediaPath, servePicture } from './pictures';
 import { resolvers } from './resolvers';
-import { Shop } from './shop';
+import { createShop } from './seedShop';
+import { settingsFromEnvironment, type StorefrontSettings } from './settings';
+import type { Shop } from './shop';
 import { serveStatic } from './staticFiles';
 
 export const schemaSource = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+
+/** Larger request bodies are refused before they are read. */
+const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface StorefrontOptions {
   port?: number;
   host?: string;
   /** Folder of the web build to serve beside the API, so one origin serves both. */
   staticDir?: string;
+  /** Defaults to the STOREFRONT_* environment settings. */
+  settings?: StorefrontSettings;
 }
 
 export interface RunningStorefront {
@@ -31,19 +39,34 @@ export function createStorefrontHandler(shop: Shop) {
     landingPage: false,
     maskedErrors: true,
     logging: false,
-    context: ({ request }) => ({
-      shop,
-      customer: shop.customerForToken(bearerToken(request.headers.get('authorization'))),
-    }),
+    context: ({ request }) => {
+      const token = bearerToken(request.headers.get('authorization'));
+      const customer = shop.customerForToken(token);
+      return {
+        shop,
+        customer,
+        token: customer ? token : null,
+        origin: new URL(request.url).origin,
+      };
+    },
   });
 }
 
 export function startStorefront(options: StorefrontOptions = {}): Promise<RunningStorefront> {
-  const shop = new Shop();
+  const shop = createShop(options.settings ?? settingsFromEnvironment());
   const yoga = createStorefrontHandler(shop);
   const server: Server = createServer((req, res) => {
     if (req.url?.startsWith('/graphql')) {
+      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+        res.writeHead(413, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
+        return;
+      }
       void yoga(req, res);
+    } else if (isMediaPath(req.url) && servePicture(req, res)) {
+      // answered with a generated picture
+    } else if (isMediaPath(req.url)) {
+      res.writeHead(404).end();
     } else {
       serveStatic(options.staticDir, req, res);
     }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { BASE_URL } from '../config/AppConfig';
 import { readSessionKey, SessionKey } from '../store/sessionKeys';
+import { possibleTypes } from './generated/possibleTypes';
 
 async function authorizationHeader(): Promise<string> {
   try {
@@ -48,7 +49,7 @@ export function createGraphQLClient(options: { uri?: string; fetch?: typeof fetc
       headerLink,
       new HttpLink({ uri: options.uri ?? BASE_URL, fetch: options.fetch }),
     ]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
   });
 }

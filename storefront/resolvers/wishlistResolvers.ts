@@ -1,0 +1,91 @@
+import type {
+  MutationAddProductsToWishlistArgs,
+  MutationRemoveProductsFromWishlistArgs,
+  WishlistItems_V2Args,
+} from '../../src/services/generated/schemaTypes';
+import { attributeIdOf, productById } from '../catalog';
+import { requireCustomer, type StorefrontContext } from '../context';
+import { shopError } from '../errors';
+import type { WishlistItemRecord, WishlistRecord } from '../shop';
+import { addToWishlist, removeFromWishlist, requireWishlist, variantOfItem } from '../wishlists';
+import { optionUid, optionValueUid } from '../uids';
+import { storeDate } from './orderResolvers';
+import { valueLabel } from './productResolvers';
+
+const itemFields = {
+  id: (item: WishlistItemRecord) => String(item.id),
+  description: () => null,
+  added_at: (item: WishlistItemRecord) => storeDate(item.addedAt),
+  product: (item: WishlistItemRecord) => productById(item.productId),
+};
+
+export const wishlistResolvers = {
+  Mutation: {
+    addProductsToWishlist: (
+      _: unknown,
+      args: MutationAddProductsToWishlistArgs,
+      context: StorefrontContext,
+    ) => {
+      const wishlist = requireWishlist(requireCustomer(context), args.wishlistId);
+      const user_errors = addToWishlist(context.shop, wishlist, args.wishlistItems);
+      return { wishlist, user_errors };
+    },
+    removeProductsFromWishlist: (
+      _: unknown,
+      args: MutationRemoveProductsFromWishlistArgs,
+      context: StorefrontContext,
+    ) => {
+      const wishlist = requireWishlist(requireCustomer(context), args.wishlistId);
+      const user_errors = removeFromWishlist(wishlist, args.wishlistItemsIds);
+      return { wishlist, user_errors };
+    },
+  },
+  Wishlist: {
+    id: (w: WishlistRecord) => String(w.id),
+    name: () => 'My Wishlist',
+    items_count: (w: WishlistRecord) => w.items.length,
+    sharing_code: (w: WishlistRecord) => w.sharingCode,
+    updated_at: (w: WishlistRecord) => storeDate(w.updatedAt),
+    visibility: () => 'PRIVATE',
+    items_v2: (w: WishlistRecord, args: WishlistItems_V2Args) => {
+      const pageSize = args.pageSize ?? 20;
+      const currentPage = args.currentPage ?? 1;
+      if (pageSize < 1) throw shopError('pageSize value must be greater than 0.', 'graphql-input');
+      if (currentPage < 1) {
+        throw shopError('currentPage value must be greater than 0.', 'graphql-input');
+      }
+      return {
+        items: w.items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+        page_info: {
+          current_page: currentPage,
+          page_size: pageSize,
+          total_pages: Math.ceil(w.items.length / pageSize),
+        },
+      };
+    },
+  },
+  WishlistItemInterface: {
+    __resolveType: (item: WishlistItemRecord) =>
+      productById(item.productId)?.kind === 'configurable'
+        ? 'ConfigurableWishlistItem'
+        : 'SimpleWishlistItem',
+  },
+  SimpleWishlistItem: itemFields,
+  ConfigurableWishlistItem: {
+    ...itemFields,
+    child_sku: (item: WishlistItemRecord) =>
+      variantOfItem(item.productId, item.options)?.sku ?? null,
+    configurable_options: (item: WishlistItemRecord) =>
+      item.options.map((option) => {
+        const attributeId = attributeIdOf(option.code);
+        return {
+          id: attributeId,
+          configurable_product_option_uid: optionUid(item.productId, attributeId),
+          option_label: option.code === 'color' ? 'Color' : 'Size',
+          configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),
+          value_id: option.valueIndex,
+          value_label: valueLabel(option.code, option.valueIndex),
+        };
+      }),
+  },
+};
