@@ -1,7 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
