@@ -44,6 +44,7 @@ describe('answers the storefront never gives', () => {
 
   afterEach(() => {
     server.requests.length = 0;
+    jest.restoreAllMocks();
   });
 
   afterAll(() => server.close());
@@ -108,6 +109,9 @@ describe('answers the storefront never gives', () => {
       expect(CombinedGraphQLErrors.is(refused)).toBe(true);
       expect((refused as Error).message).toBe('Menu is being rebuilt');
 
+      // The cache complains about the empty answer it was handed; that is expected here.
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(console, 'error').mockImplementation(() => {});
       server.answerNext({ body: '{"data":null}' });
       await expect(call(freshService())).rejects.toThrow(new Error('Something went wrong'));
     },
