@@ -20,7 +20,10 @@ export interface CartProduct extends CartProductInput {
 
 export interface CartState {
   cartId: string;
-  /** The current cart; absent after a failed load by the bag or the payment step. */
+  /**
+   * The current cart; absent after a failed load by the bag or the payment step, null when the
+   * server answered without one.
+   */
   cart$?: Cart | EmptyRecord | null;
   cartProducts: CartProduct[];
   wishlist$: ServerRecord;
