@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { print, type GraphQLFormattedError } from 'graphql';
 
+import { CREATE_CUSTOMER_PROFILE, GET_LOGIN, GET_VERIFY_OTP } from '../src/services/UserQueries';
 import { startStorefront, type RunningStorefront } from '../storefront/server';
 import { settingsFromEnvironment, type StorefrontSettings } from '../storefront/settings';
 
@@ -63,7 +64,6 @@ export const firstError = (answer: Answer<unknown>) => ({
 
 /** Signs a mobile number in with the development code; answers the token (null for a new number). */
 export async function signIn(send: Send, phone: string, code = '123456') {
-  const { GET_LOGIN, GET_VERIFY_OTP } = await import('../src/services/UserQueries');
   const login = dataOf(await send(GET_LOGIN, { username: phone, type: 'login' }));
   const requestId = login.generateOTP!.data!.id!;
   const verified = dataOf(await send(GET_VERIFY_OTP, { uid: requestId, otp: code }));
@@ -71,9 +71,13 @@ export async function signIn(send: Send, phone: string, code = '123456') {
 }
 
 /** Creates a customer for a new mobile number; answers their token. */
-export async function signUp(send: Send, phone: string, email: string): Promise<string> {
-  const { CREATE_CUSTOMER_PROFILE } = await import('../src/services/UserQueries');
-  const { requestId } = await signIn(send, phone);
+export async function signUp(
+  send: Send,
+  phone: string,
+  email: string,
+  code = '123456',
+): Promise<string> {
+  const { requestId } = await signIn(send, phone, code);
   const created = dataOf(
     await send(CREATE_CUSTOMER_PROFILE, {
       uid: requestId,

@@ -66,28 +66,11 @@ function payuRequest(shop: Shop, order: OrderRecord, customer: Customer) {
   const amount = order.grandTotal.toFixed(2);
   const productinfo = `Kestraven order #${order.number}`;
   const email = customer.email ?? '';
-  // PayU's payment hash: key|txnid|amount|productinfo|firstname|email|udf1..udf5||||||salt
-  const hash = sha512(
-    [
-      payuKey,
-      txnid,
-      amount,
-      productinfo,
-      customer.firstname,
-      email,
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      payuSalt,
-    ].join('|'),
-  );
+  // PayU's payment hash: key|txnid|amount|productinfo|firstname|email|udf1..udf5|5 reserved|salt,
+  // here with the user-defined and reserved fields empty.
+  const emptyFields = Array<string>(10).fill('');
+  const fields = [payuKey, txnid, amount, productinfo, customer.firstname, email, ...emptyFields];
+  const hash = sha512([...fields, payuSalt].join('|'));
   return { txnid, amount, productinfo, hash };
 }
 

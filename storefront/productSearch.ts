@@ -150,7 +150,8 @@ function comparator(sort: ProductAttributeSortInput, scores: Map<ProductRecord, 
     position: (p) => p.position,
     name: (p) => p.name.toLowerCase(),
     price: (p) => p.finalPrice,
-    price_desc: (p) => -p.finalPrice,
+    // Sent as {price_desc: DESC}: the dearest first.
+    price_desc: (p) => p.finalPrice,
     relevance: (p) => scores.get(p) ?? 0,
     new_arrivals: (p) => -p.id,
   };

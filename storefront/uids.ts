@@ -27,3 +27,10 @@ export function parseOptionValueUid(
   const match = /^configurable\/(\d+)\/(\d+)$/.exec(decodeUid(uid) ?? '');
   return match ? { attributeId: Number(match[1]), valueIndex: Number(match[2]) } : null;
 }
+
+/**
+ * The id of a configurable product's option (one per product and attribute), so that clients
+ * that normalise records by id never mistake one product's options for another's.
+ */
+export const productOptionId = (productId: number, attributeId: number) =>
+  productId * 1000 + attributeId;

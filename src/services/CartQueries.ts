@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { disableFragmentWarnings, gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   AddProductToCartMutation,
@@ -26,6 +26,10 @@ import type {
   UpdateItemQuantityMutation,
   UpdateItemQuantityMutationVariables,
 } from './generated/graphql';
+
+// Several documents here carry their own, different selection under the same fragment name, as the
+// storefront's documents do; the tag's warning about repeated fragment names does not apply.
+disableFragmentWarnings();
 
 export const CREATE_EMPTY_CART: TypedDocumentNode<CreateCartMutation, CreateCartMutationVariables> =
   gql`

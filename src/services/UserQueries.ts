@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { disableFragmentWarnings, gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   CreateCustomerProfileMutation,
@@ -25,6 +25,10 @@ import type {
   VerifyOtpMutation,
   VerifyOtpMutationVariables,
 } from './generated/graphql';
+
+// Several documents here carry their own, different selection under the same fragment name, as the
+// storefront's documents do; the tag's warning about repeated fragment names does not apply.
+disableFragmentWarnings();
 
 export const GET_LOGIN: TypedDocumentNode<GetOtpMutation, GetOtpMutationVariables> = gql`
   mutation getOTP($username: String!, $type: String!) {

@@ -29,7 +29,7 @@ import { optionsOfVariant } from '../productOptions';
 import { coupons, freeShipping, paymentMethods } from '../seedData';
 import { checkServiceability } from '../serviceability';
 import type { CartAddress, CartItemRecord, CartRecord } from '../shop';
-import { encodeUid, optionUid, optionValueUid } from '../uids';
+import { encodeUid, optionUid, optionValueUid, productOptionId } from '../uids';
 import { valueLabel } from './productResolvers';
 
 interface CartLine {
@@ -228,7 +228,7 @@ export const cartResolvers = {
       return optionsOfVariant(variant).map((option) => {
         const attributeId = attributeIdOf(option.code);
         return {
-          id: attributeId,
+          id: productOptionId(item.productId, attributeId),
           configurable_product_option_uid: optionUid(item.productId, attributeId),
           option_label: option.code === 'color' ? 'Color' : 'Size',
           configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),

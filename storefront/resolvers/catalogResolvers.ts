@@ -22,7 +22,14 @@ import type { StorefrontContext } from '../context';
 import { shopError } from '../errors';
 import { categoryIconPath, categoryImagePath } from '../pictures';
 import { searchProducts } from '../productSearch';
-import { cancelReasons, cmsPages, countries, returnReasons, ROOT_CATEGORY_ID } from '../seedData';
+import {
+  ATTRIBUTE_IDS,
+  cancelReasons,
+  cmsPages,
+  countries,
+  returnReasons,
+  ROOT_CATEGORY_ID,
+} from '../seedData';
 import { idFromUid } from '../uids';
 import { homePageSections } from './homePage';
 import { URL_SUFFIX } from './productResolvers';
@@ -89,7 +96,7 @@ function sizeChart(product: ProductRecord, context: StorefrontContext) {
       label: 'Size',
       values: variants.map((v) => ({
         sku: v.sku,
-        attribute_id: 144,
+        attribute_id: ATTRIBUTE_IDS.size,
         size_id: attributeValueOf(v, 'size'),
         size: v.size,
         is_stock: context.shop.stockOf(v.id) > 0 ? 1 : 0,

@@ -14,10 +14,11 @@ const categoryLink = (categoryId: number) => ({
   uid: encodeUid(categoryId),
 });
 
-function tile(context: StorefrontContext, seed: HomeTileSeed) {
+/** A tile leading to a category; tiles have ids of their own, as several may lead to one category. */
+function tile(context: StorefrontContext, seed: HomeTileSeed, id: number) {
   const category = catalog.categories.get(seed.categoryId)!;
   return {
-    id: category.id,
+    id,
     uid: category.uid,
     name: seed.name,
     url_key: category.urlKey,
@@ -60,16 +61,16 @@ export function homePageSections(context: StorefrontContext) {
       type: 'slider',
       title: 'Highlights',
       sub_title: null,
-      items: homePage.slider.map((seed) => tile(context, seed)),
+      items: homePage.slider.map((seed, i) => tile(context, seed, 10101 + i)),
     },
     {
       type: 'top_categories',
       title: 'Shop by Category',
       sub_title: null,
-      items: homePage.topCategories.map((id) => {
+      items: homePage.topCategories.map((id, i) => {
         const category = catalog.categories.get(id)!;
         return {
-          ...tile(context, { name: category.name, hex: category.hex, categoryId: id }),
+          ...tile(context, { name: category.name, hex: category.hex, categoryId: id }, 10201 + i),
           thumbnail: { url: resized(`${context.origin}${categoryImagePath(category)}`) },
         };
       }),
@@ -86,7 +87,7 @@ export function homePageSections(context: StorefrontContext) {
       sub_title: null,
       items: [
         {
-          ...tile(context, banner),
+          ...tile(context, banner, 10401),
           cta: { label: banner.ctaLabel, link: categoryLink(banner.categoryId) },
         },
       ],
@@ -95,7 +96,7 @@ export function homePageSections(context: StorefrontContext) {
       type: 'featured_categories',
       title: 'Trending Now',
       sub_title: null,
-      items: homePage.featuredCategories.map((seed) => tile(context, seed)),
+      items: homePage.featuredCategories.map((seed, i) => tile(context, seed, 10501 + i)),
     },
     {
       type: 'top_selling',

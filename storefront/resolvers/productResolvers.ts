@@ -22,7 +22,7 @@ import {
   type StyleSeed,
 } from '../seedData';
 import type { Shop } from '../shop';
-import { encodeUid, optionUid, optionValueUid } from '../uids';
+import { encodeUid, optionUid, optionValueUid, productOptionId } from '../uids';
 
 export const URL_SUFFIX = '.html';
 
@@ -199,7 +199,7 @@ export function configurableOptions(product: ProductRecord) {
   return product.options.map((option, position) => {
     const attributeId = attributeIdOf(option.code);
     return {
-      id: attributeId,
+      id: productOptionId(product.id, attributeId),
       uid: optionUid(product.id, attributeId),
       attribute_id: String(attributeId),
       attribute_id_v2: attributeId,

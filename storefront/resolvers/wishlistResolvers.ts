@@ -8,7 +8,7 @@ import { requireCustomer, type StorefrontContext } from '../context';
 import { shopError } from '../errors';
 import type { WishlistItemRecord, WishlistRecord } from '../shop';
 import { addToWishlist, removeFromWishlist, requireWishlist, variantOfItem } from '../wishlists';
-import { optionUid, optionValueUid } from '../uids';
+import { optionUid, optionValueUid, productOptionId } from '../uids';
 import { storeDate } from './orderResolvers';
 import { valueLabel } from './productResolvers';
 
@@ -79,7 +79,7 @@ export const wishlistResolvers = {
       item.options.map((option) => {
         const attributeId = attributeIdOf(option.code);
         return {
-          id: attributeId,
+          id: productOptionId(item.productId, attributeId),
           configurable_product_option_uid: optionUid(item.productId, attributeId),
           option_label: option.code === 'color' ? 'Color' : 'Size',
           configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),

@@ -498,7 +498,7 @@ export type ProductAttributeFilterInput = {
   url_key?: InputMaybe<FilterEqualTypeInput>;
 };
 
-/** A sort over one or more fields; price_desc sorts by price, highest first. */
+/** A sort over one or more fields; price_desc sorts by price like price (the shop sends it with DESC). */
 export type ProductAttributeSortInput = {
   name?: InputMaybe<SortEnum>;
   position?: InputMaybe<SortEnum>;
