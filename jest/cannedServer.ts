@@ -1,6 +1,12 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+/** What a GraphQL request carried in its body. */
+export interface SentOperation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
 export interface CannedAnswer {
   status?: number;
   contentType?: string;
@@ -8,16 +14,20 @@ export interface CannedAnswer {
 }
 
 /**
- * A real HTTP endpoint that records each request's headers and answers with whatever the test
- * queued, for the answers the storefront never gives (no data, error statuses).
+ * A real HTTP endpoint that records each request's headers and operation and answers with whatever
+ * the test queued, for the answers the storefront never gives (no data, error statuses).
  */
 export async function startCannedServer() {
   const requests: IncomingHttpHeaders[] = [];
+  const operations: SentOperation[] = [];
   const answers: CannedAnswer[] = [];
   const server = createServer((req, res) => {
-    req.resume();
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
     req.on('end', () => {
       requests.push(req.headers);
+      operations.push(JSON.parse(body || '{}') as SentOperation);
       const answer = answers.shift() ?? { body: '{"data":{}}' };
       res.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json',
@@ -30,6 +40,7 @@ export async function startCannedServer() {
   return {
     uri: `http://127.0.0.1:${port}/graphql`,
     requests,
+    operations,
     answerNext: (answer: CannedAnswer) => answers.push(answer),
     close: () =>
       new Promise<void>((resolve) => {

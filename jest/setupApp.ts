@@ -1,8 +1,15 @@
-import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 
 // The React Native preset replaces fetch with a stub without bodies; the app's tests talk to a real
-// storefront over HTTP instead.
-Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response });
+// storefront over HTTP instead, through undici. The preset's stand-ins for web streams stall undici
+// on any body longer than one chunk (16 KiB), and its `performance` lacks the resource-timing hook
+// that undici reads when it loads: Node's own streams and a silent hook go in before it.
+Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
+if (!('markResourceTiming' in globalThis.performance)) {
+  Object.assign(globalThis.performance, { markResourceTiming: () => undefined });
+}
+const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
+Object.assign(globalThis, { fetch, Headers, Request, Response });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -24,6 +24,9 @@ export const DEFAULT_LANGUAGE = 'en';
 /** The shop's own six-digit postcode: pickup for delivery checks, delivery for return pickups. */
 export const SHOP_PINCODE = process.env.EXPO_PUBLIC_SHOP_PINCODE || '400001';
 
+/** The product whose size chart the product page asks for (every page asks for the same one). */
+export const SIZE_CHART_SKU = process.env.EXPO_PUBLIC_SIZE_CHART_SKU || '24001_black';
+
 /** MoEngage app identifier. */
 export const MOENGAGE_TOKEN = process.env.EXPO_PUBLIC_MOENGAGE_APP_ID ?? '';
 

@@ -41,7 +41,8 @@ test('a restart brings back everything but the filters, the sort and the two car
   dispatch(userSlice.actions.setCustomerInfo({ firstname: 'Asha' }));
   dispatch(checkoutSlice.actions.setPaymentMethods([{ code: 'cashondelivery', title: 'COD' }]));
   dispatch(checkoutSlice.actions.changedAddressesStatus());
-  dispatch(homeSlice.actions.setHomeRecords([{ type: 'slider' }]));
+  const slider = { type: 'slider', title: 'New in', sub_title: null, items: [] };
+  dispatch(homeSlice.actions.setHomeRecords([slider]));
   dispatch(cartSlice.actions.setCartCount(3));
   dispatch(cartSlice.actions.changedCartStatus());
   dispatch(cartSlice.actions.changedFullCartStatus());
@@ -58,7 +59,7 @@ test('a restart brings back everything but the filters, the sort and the two car
   expect(after.user.customerInfo).toEqual({ firstname: 'Asha' });
   expect(after.checkout).toEqual(before.checkout);
   expect(after.checkout.addressesStatusChange).not.toBe('');
-  expect(after.home.homeData).toEqual([{ type: 'slider' }]);
+  expect(after.home.homeData).toEqual([slider]);
   expect(after.carts.cartCount).toBe(3);
   expect(after.carts.wishListStatusChange).toBe(before.carts.wishListStatusChange);
   expect(after.carts.cartStatusChange).toBe('');

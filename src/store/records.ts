@@ -1,6 +1,6 @@
 /**
- * Server records kept in the store. Each is replaced by its generated operation type once the
- * service that loads it exists; until then the store keeps the record as the server sent it.
+ * A server record whose loader doesn't exist yet (or that nothing fills): kept as the server sent
+ * it. Fields whose service exists hold that service's record type instead.
  */
 export type ServerRecord = Record<string, unknown>;
 

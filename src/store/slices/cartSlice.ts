@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AppliedCoupon, Cart, CartShippingAddress } from '../../services/cartRecords';
+import type { WishlistItemInterface } from '../../services/wishlistRecords';
 import type { EmptyRecord, ServerRecord } from '../records';
 import { raiseSignal } from '../refreshSignal';
 
@@ -18,18 +20,22 @@ export interface CartProduct extends CartProductInput {
 
 export interface CartState {
   cartId: string;
-  /** The current cart; absent after a failed load by the bag or the payment step. */
-  cart$?: ServerRecord | EmptyRecord;
+  /**
+   * The current cart; absent after a failed load by the bag or the payment step, null when the
+   * server answered without one.
+   */
+  cart$?: Cart | EmptyRecord | null;
   cartProducts: CartProduct[];
   wishlist$: ServerRecord;
-  /** The customer's wishlist items. */
-  wishlistCustomer$: ServerRecord[] | EmptyRecord;
+  /** The customer's wishlist items: the first page of the first wishlist. */
+  wishlistCustomer$: (WishlistItemInterface | null)[] | EmptyRecord;
   /** Refresh signal: reload the cart (not persisted). */
   cartStatusChange: string;
   /** Refresh signal: make sure a cart exists, reload the count and the cart (not persisted). */
   fullCartStatusChange: string;
-  userCoupon: ServerRecord;
-  shippingAddress: ServerRecord | EmptyRecord;
+  userCoupon: AppliedCoupon | EmptyRecord;
+  /** The cart's first shipping address, or {} when it has none. */
+  shippingAddress: CartShippingAddress | EmptyRecord;
   /** The cart's item count; "" until the first count arrives. */
   cartCount: number | '';
   cartIdChange: string;
@@ -64,19 +70,19 @@ export const cartSlice = createSlice({
     setCartId(state, action: PayloadAction<string>) {
       state.cartId = action.payload;
     },
-    setCart$(state, action: PayloadAction<ServerRecord | undefined>) {
+    setCart$(state, action: PayloadAction<Cart | EmptyRecord | null | undefined>) {
       state.cart$ = action.payload;
     },
-    setCustomerWishList(state, action: PayloadAction<ServerRecord[]>) {
+    setCustomerWishList(state, action: PayloadAction<(WishlistItemInterface | null)[]>) {
       state.wishlistCustomer$ = action.payload;
     },
     setwishlistId(state, action: PayloadAction<string>) {
       state.wishlistId = action.payload;
     },
-    setUserCoupon(state, action: PayloadAction<ServerRecord>) {
+    setUserCoupon(state, action: PayloadAction<AppliedCoupon | EmptyRecord>) {
       state.userCoupon = action.payload;
     },
-    setShippingAddress(state, action: PayloadAction<ServerRecord>) {
+    setShippingAddress(state, action: PayloadAction<CartShippingAddress | EmptyRecord>) {
       state.shippingAddress = action.payload;
     },
     setCartCount(state, action: PayloadAction<number>) {

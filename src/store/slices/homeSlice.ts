@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerRecord } from '../records';
+import type { HomeSectionList } from '../../services/homeRecords';
 
 export interface HomeState {
   /** The home page's sections; absent after a failed load, until the next successful one. */
-  homeData?: ServerRecord[];
+  homeData?: HomeSectionList;
 }
 
 export const homeInitialState: HomeState = { homeData: [] };
@@ -13,7 +13,7 @@ export const homeSlice = createSlice({
   name: 'home',
   initialState: homeInitialState,
   reducers: {
-    setHomeRecords(state, action: PayloadAction<ServerRecord[] | undefined>) {
+    setHomeRecords(state, action: PayloadAction<HomeSectionList | undefined>) {
       state.homeData = action.payload;
     },
   },

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EmptyRecord, ServerRecord } from '../records';
+import type { CategoryTree, StoreConfig } from '../../services/navigationRecords';
+import type { EmptyRecord } from '../records';
 
 export interface NavigationState {
   /** The store configuration. */
-  rootCategoryData?: ServerRecord | EmptyRecord;
+  rootCategoryData?: StoreConfig | EmptyRecord | null;
   /** The root node of the category tree; an empty list until the first menu load. */
-  navigationMenuData?: ServerRecord | never[];
+  navigationMenuData?: CategoryTree | never[];
 }
 
 export const navigationInitialState: NavigationState = {
@@ -18,10 +19,10 @@ export const navigationSlice = createSlice({
   name: 'navigation',
   initialState: navigationInitialState,
   reducers: {
-    setRootCategory(state, action: PayloadAction<ServerRecord | undefined>) {
+    setRootCategory(state, action: PayloadAction<StoreConfig | null | undefined>) {
       state.rootCategoryData = action.payload;
     },
-    setNavigationMenu(state, action: PayloadAction<ServerRecord | undefined>) {
+    setNavigationMenu(state, action: PayloadAction<CategoryTree | undefined>) {
       state.navigationMenuData = action.payload;
     },
   },

@@ -1,16 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerRecord } from '../records';
-
-export interface SortOption {
-  label: string;
-  value: string;
-}
-
-export interface FilterInputField {
-  name: string;
-  type: { name: string };
-}
+import type {
+  FilterGroupList,
+  FilterInputField,
+  ListedProduct,
+  RelatedProductList,
+  SortOptionList,
+} from '../../services/productRecords';
+import type { EmptyRecord } from '../records';
 
 /** One entry per attribute code: {eq}, {in} or a {from, to} range. */
 export type ProductFilter = Record<
@@ -22,11 +19,15 @@ export type ProductFilter = Record<
 export type ProductSort = Record<string, 'ASC' | 'DESC'>;
 
 export interface ProductState {
-  relatedProducts: ServerRecord[];
-  wishlistProducts: ServerRecord[];
-  productDtails$: ServerRecord;
-  productSortData: SortOption[];
-  productFilterData: ServerRecord[];
+  /** The similar products of the open product. */
+  relatedProducts: RelatedProductList;
+  wishlistProducts: ListedProduct[];
+  /** The product last tapped on a product card. */
+  productDtails$: ListedProduct | EmptyRecord;
+  /** The current category's sort options. */
+  productSortData: SortOptionList;
+  /** The current category's filter groups. */
+  productFilterData: FilterGroupList;
   FilterTypeData: FilterInputField[];
   /** Not persisted. */
   filters: ProductFilter;
@@ -49,10 +50,10 @@ export const productSlice = createSlice({
   name: 'product',
   initialState: productInitialState,
   reducers: {
-    setRelatedProductsRecords(state, action: PayloadAction<ServerRecord[]>) {
+    setRelatedProductsRecords(state, action: PayloadAction<RelatedProductList>) {
       state.relatedProducts = action.payload;
     },
-    setWishlistProductsRecords(state, action: PayloadAction<ServerRecord>) {
+    setWishlistProductsRecords(state, action: PayloadAction<ListedProduct>) {
       if (!state.wishlistProducts.some((p) => p.id === action.payload.id)) {
         state.wishlistProducts.push(action.payload);
       }
@@ -61,13 +62,13 @@ export const productSlice = createSlice({
       const index = state.wishlistProducts.findIndex((p) => p.id === action.payload);
       if (index >= 0) state.wishlistProducts.splice(index, 1);
     },
-    setProductDetails(state, action: PayloadAction<ServerRecord>) {
+    setProductDetails(state, action: PayloadAction<ListedProduct | EmptyRecord>) {
       state.productDtails$ = action.payload;
     },
-    setProductSort(state, action: PayloadAction<SortOption[]>) {
+    setProductSort(state, action: PayloadAction<SortOptionList>) {
       state.productSortData = action.payload;
     },
-    setProductFilter(state, action: PayloadAction<ServerRecord[]>) {
+    setProductFilter(state, action: PayloadAction<FilterGroupList>) {
       state.productFilterData = action.payload;
     },
     setProductFilterType(state, action: PayloadAction<FilterInputField[]>) {
