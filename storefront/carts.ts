@@ -1,15 +1,12 @@
 import { productById } from './catalog';
 import { requireCustomer, type StorefrontContext } from './context';
-import { shopError } from './errors';
+import { missingParameter, shopError } from './errors';
 import { couponByCode, couponDiscount, cartTotals, dropUnqualifiedCoupon } from './pricing';
 import { productToSell } from './productOptions';
 import type { CartItemRecord, CartRecord, Shop } from './shop';
 import { idFromUid } from './uids';
 
 const MAX_LINE_QUANTITY = 10;
-
-const missing = (name: string) =>
-  shopError(`Required parameter "${name}" is missing`, 'graphql-input');
 
 const notPermitted = (cartId: string) =>
   shopError(
@@ -19,7 +16,7 @@ const notPermitted = (cartId: string) =>
 
 /** The active cart with this id, refused for an unknown id or another customer's cart. */
 export function cartFor(context: StorefrontContext, cartId: string): CartRecord {
-  if (!cartId?.trim()) throw missing('cart_id');
+  if (!cartId?.trim()) throw missingParameter('cart_id');
   const cart = context.shop.carts.get(cartId);
   if (!cart) {
     throw shopError(`Could not find a cart with ID "${cartId}"`, 'graphql-no-such-entity');
@@ -63,7 +60,7 @@ export interface ItemToAdd {
 
 /** Adds every line or none: each is checked against the stock before the cart changes. */
 export function addItems(shop: Shop, cart: CartRecord, items: ItemToAdd[]) {
-  if (items.length === 0) throw missing('cartItems');
+  if (items.length === 0) throw missingParameter('cartItems');
   const planned = new Map<
     number,
     { productId: number; variantId: number | null; quantity: number }
@@ -90,7 +87,7 @@ export function addItems(shop: Shop, cart: CartRecord, items: ItemToAdd[]) {
 }
 
 function lineByUid(cart: CartRecord, uid: string | null | undefined): CartItemRecord {
-  if (!uid) throw missing('cart_item_uid');
+  if (!uid) throw missingParameter('cart_item_uid');
   const id = idFromUid(uid);
   const line = cart.items.find((l) => l.id === id);
   if (!line) throw shopError("The cart doesn't contain the item", 'graphql-no-such-entity');
@@ -111,7 +108,7 @@ export function updateLines(
   const planned = changes.map((change) => {
     const line = lineByUid(cart, change?.cart_item_uid);
     const quantity = change?.quantity;
-    if (quantity === null || quantity === undefined) throw missing('quantity');
+    if (quantity === null || quantity === undefined) throw missingParameter('quantity');
     if (quantity !== 0) checkStock(shop, soldIdOf(line), wholeQuantity(quantity));
     return { line, quantity };
   });

@@ -8,5 +8,16 @@ export function shopError(message: string, category: ErrorCategory): GraphQLErro
   return new GraphQLError(message, { extensions: { category } });
 }
 
+export const inputError = (message: string) => shopError(message, 'graphql-input');
+
 export const notAuthorized = () =>
   shopError("The current customer isn't authorized.", 'graphql-authorization');
+
+export const missingParameter = (name: string) =>
+  inputError(`Required parameter "${name}" is missing`);
+
+/** The argument itself, refused when it is null or absent. */
+export function requiredParameter<T>(value: T | null | undefined, name: string): T {
+  if (value === null || value === undefined) throw missingParameter(name);
+  return value;
+}

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { colourByValueIndex, productById, sizeByValueIndex } from './catalog';
 import { soldIdOf } from './carts';
-import { shopError } from './errors';
+import { inputError, shopError } from './errors';
 import { cartTotals, unitPrice } from './pricing';
 import { optionsOfVariant } from './productOptions';
 import {
@@ -18,8 +18,6 @@ import { idFromUid } from './uids';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CLOSED_STATUSES = ['Pending Payment', 'Canceled', 'Closed', 'Complete'];
-
-const inputError = (message: string) => shopError(message, 'graphql-input');
 
 export const sha512 = (text: string) => createHash('sha512').update(text).digest('hex');
 

@@ -13,11 +13,9 @@ import {
   variantsOf,
   type ProductRecord,
 } from './catalog';
-import { shopError } from './errors';
+import { inputError } from './errors';
 import { selectAttributes } from './seedData';
 import { idFromUid } from './uids';
-
-const inputError = (message: string) => shopError(message, 'graphql-input');
 
 export const sortOptions = [
   { label: 'Recommended', value: 'position' },

@@ -1,14 +1,12 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { shopError } from './errors';
+import { inputError, shopError } from './errors';
 import type { OtpRequestRecord, Shop } from './shop';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** A verified request can still create the customer for this long. */
 const SIGN_UP_LIFETIME_MS = 30 * 60 * 1000;
 const MAX_FAILED_ATTEMPTS = 5;
-
-const inputError = (message: string) => shopError(message, 'graphql-input');
 
 /** Ten digits starting 6 to 9, with an optional "0" or "91" before them; null otherwise. */
 export function normalisedMobile(text: string): string | null {

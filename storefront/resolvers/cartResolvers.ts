@@ -22,7 +22,7 @@ import {
   updateLines,
 } from '../carts';
 import type { StorefrontContext } from '../context';
-import { shopError } from '../errors';
+import { requiredParameter, shopError } from '../errors';
 import { money } from '../money';
 import { cartTotals, unitPrice } from '../pricing';
 import { optionsOfVariant } from '../productOptions';
@@ -41,13 +41,6 @@ interface ShippingAddressView {
   cart: CartRecord;
   address: CartAddress;
 }
-
-const input = <T>(value: T | null | undefined, name: string): T => {
-  if (value === null || value === undefined) {
-    throw shopError(`Required parameter "${name}" is missing`, 'graphql-input');
-  }
-  return value;
-};
 
 const selectedShippingMethod = {
   amount: money(0),
@@ -141,7 +134,7 @@ export const cartResolvers = {
       args: MutationUpdateCartItemsArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, cart_items } = input(args.input, 'input');
+      const { cart_id, cart_items } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       updateLines(context.shop, cart, cart_items);
       return { cart };
@@ -151,7 +144,7 @@ export const cartResolvers = {
       args: MutationRemoveItemFromCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, cart_item_uid } = input(args.input, 'input');
+      const { cart_id, cart_item_uid } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       removeLine(cart, cart_item_uid);
       return { cart };
@@ -161,7 +154,7 @@ export const cartResolvers = {
       args: MutationApplyCouponToCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, coupon_code } = input(args.input, 'input');
+      const { cart_id, coupon_code } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       applyCoupon(cart, coupon_code);
       return { cart };
@@ -171,7 +164,7 @@ export const cartResolvers = {
       args: MutationRemoveCouponFromCartArgs,
       context: StorefrontContext,
     ) => {
-      const cart = cartFor(context, input(args.input, 'input').cart_id);
+      const cart = cartFor(context, requiredParameter(args.input, 'input').cart_id);
       cart.couponCode = null;
       return { cart };
     },

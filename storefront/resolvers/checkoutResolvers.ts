@@ -9,20 +9,11 @@ import type {
 import { cartAddressFromInput, cartAddressFromSaved, type CartAddressFields } from '../addresses';
 import { cartFor } from '../carts';
 import { requireCustomer, type StorefrontContext } from '../context';
-import { shopError } from '../errors';
+import { inputError, requiredParameter, shopError } from '../errors';
 import { placeOrder, signPayuHashString } from '../orders';
 import { freeShipping, paymentMethods } from '../seedData';
 import type { OrderRecord } from '../shop';
 import { encodeUid } from '../uids';
-
-const inputError = (message: string) => shopError(message, 'graphql-input');
-
-const required = <T>(value: T | null | undefined, name: string): T => {
-  if (value === null || value === undefined) {
-    throw inputError(`Required parameter "${name}" is missing`);
-  }
-  return value;
-};
 
 function savedAddress(context: StorefrontContext, id: number) {
   const address = requireCustomer(context).addresses.find((a) => a.id === id);
@@ -44,7 +35,7 @@ export const checkoutResolvers = {
       args: MutationSetBillingAddressOnCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, billing_address } = required(args.input, 'input');
+      const { cart_id, billing_address } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       if (
         billing_address.customer_address_id !== null &&
@@ -73,7 +64,7 @@ export const checkoutResolvers = {
       args: MutationSetShippingAddressesOnCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, shipping_addresses } = required(args.input, 'input');
+      const { cart_id, shipping_addresses } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       if (shipping_addresses.length !== 1 || !shipping_addresses[0]) {
         throw inputError('You cannot specify multiple shipping addresses.');
@@ -95,7 +86,7 @@ export const checkoutResolvers = {
       args: MutationSetShippingMethodsOnCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, shipping_methods } = required(args.input, 'input');
+      const { cart_id, shipping_methods } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       if (shipping_methods.length !== 1 || !shipping_methods[0]) {
         throw inputError('You cannot specify multiple shipping methods.');
@@ -119,7 +110,7 @@ export const checkoutResolvers = {
       args: MutationSetPaymentMethodOnCartArgs,
       context: StorefrontContext,
     ) => {
-      const { cart_id, payment_method } = required(args.input, 'input');
+      const { cart_id, payment_method } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       const method = paymentMethods.find((m) => m.code === payment_method.code);
       if (!method || cart.items.length === 0) {
@@ -129,7 +120,7 @@ export const checkoutResolvers = {
       return { cart };
     },
     placeOrder: (_: unknown, args: MutationPlaceOrderArgs, context: StorefrontContext) => {
-      const { cart_id, source } = required(args.input, 'input');
+      const { cart_id, source } = requiredParameter(args.input, 'input');
       const cart = cartFor(context, cart_id);
       if (cart.customerId === null) throw inputError('Guest email for cart is missing.');
       const customer = requireCustomer(context);

@@ -14,7 +14,7 @@ import type {
 import { customerAddressFromInput } from '../addresses';
 import { catalog } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
-import { shopError } from '../errors';
+import { inputError, shopError } from '../errors';
 import type { AddressRecord, Customer } from '../shop';
 import {
   createCustomerAccount,
@@ -27,8 +27,6 @@ import {
 import { wishlistOf } from '../wishlists';
 
 const MAX_RECENTLY_VIEWED = 20;
-
-const inputError = (message: string) => shopError(message, 'graphql-input');
 
 function addressOf(customer: Customer, id: number): AddressRecord {
   const address = customer.addresses.find((a) => a.id === id);
