@@ -14,6 +14,7 @@ import {
   type ProductRecord,
 } from './catalog';
 import { inputError } from './errors';
+import { pageOf, pageRequest } from './paging';
 import { selectAttributes } from './seedData';
 import { idFromUid } from './uids';
 
@@ -229,10 +230,7 @@ export function searchProducts(args: QueryProductsArgs) {
   if ((search === null || search === undefined) && !filter) {
     throw inputError("'search' or 'filter' input argument is required.");
   }
-  const pageSize = args.pageSize ?? 20;
-  const currentPage = args.currentPage ?? 1;
-  if (pageSize < 1) throw inputError('pageSize value must be greater than 0.');
-  if (currentPage < 1) throw inputError('currentPage value must be greater than 0.');
+  const page = pageRequest(args.pageSize, args.currentPage, 20);
 
   const words = (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const scores = new Map<ProductRecord, number>();
@@ -250,16 +248,15 @@ export function searchProducts(args: QueryProductsArgs) {
         ? { relevance: 'DESC' as const }
         : { position: 'ASC' as const };
   const sorted = [...matching].sort(comparator(sort, scores));
-  const totalPages = Math.ceil(sorted.length / pageSize);
-  if (currentPage > 1 && currentPage > totalPages) {
+  const found = pageOf(sorted, page);
+  const totalPages = found.page_info.total_pages;
+  if (page.currentPage > 1 && page.currentPage > totalPages) {
     throw inputError(
-      `currentPage value ${currentPage} specified is greater than the ${totalPages} page(s) available.`,
+      `currentPage value ${page.currentPage} specified is greater than the ${totalPages} page(s) available.`,
     );
   }
   return {
-    items: sorted.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-    page_info: { current_page: currentPage, page_size: pageSize, total_pages: totalPages },
-    total_count: sorted.length,
+    ...found,
     aggregations: aggregations(matching),
     sort_fields: { default: 'position', options: sortOptions },
   };

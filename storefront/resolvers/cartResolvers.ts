@@ -25,6 +25,7 @@ import type { StorefrontContext } from '../context';
 import { requiredParameter, shopError } from '../errors';
 import { money } from '../money';
 import { cartTotals, unitPrice } from '../pricing';
+import { pageOf, pageRequest } from '../paging';
 import { optionsOfVariant } from '../productOptions';
 import { coupons, freeShipping, paymentMethods } from '../seedData';
 import { checkServiceability } from '../serviceability';
@@ -81,19 +82,18 @@ export const cartResolvers = {
     cart: (_: unknown, args: QueryCartArgs, context: StorefrontContext) =>
       cartFor(context, args.cart_id),
     getCouponCodes: (_: unknown, args: QueryGetCouponCodesArgs) => {
-      const pageSize = args.pageSize ?? 10;
-      const currentPage = args.currentPage ?? 1;
-      if (pageSize < 1) throw shopError('pageSize value must be greater than 0.', 'graphql-input');
-      if (currentPage < 1) {
-        throw shopError('currentPage value must be greater than 0.', 'graphql-input');
-      }
-      const listed = coupons.filter((c) => c.listed);
+      const page = pageOf(
+        coupons.filter((c) => c.listed),
+        pageRequest(args.pageSize, args.currentPage, 10),
+      );
       return {
-        total_count: listed.length,
-        total_pages: Math.ceil(listed.length / pageSize),
-        coupons: listed
-          .slice((currentPage - 1) * pageSize, currentPage * pageSize)
-          .map((c) => ({ coupon_name: c.name, coupon_code: c.code, description: c.description })),
+        total_count: page.total_count,
+        total_pages: page.page_info.total_pages,
+        coupons: page.items.map((c) => ({
+          coupon_name: c.name,
+          coupon_code: c.code,
+          description: c.description,
+        })),
       };
     },
   },

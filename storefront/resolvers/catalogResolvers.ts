@@ -20,6 +20,7 @@ import {
 } from '../catalog';
 import type { StorefrontContext } from '../context';
 import { shopError } from '../errors';
+import { pageOf, pageRequest } from '../paging';
 import { categoryIconPath, categoryImagePath } from '../pictures';
 import { searchProducts } from '../productSearch';
 import {
@@ -127,22 +128,8 @@ export const catalogResolvers = {
     products: (_: unknown, args: QueryProductsArgs) => searchProducts(args),
     route: (_: unknown, args: QueryRouteArgs) => resolveRoute(args.url),
     categories: (_: unknown, args: QueryCategoriesArgs) => {
-      const pageSize = args.pageSize ?? 20;
-      const currentPage = args.currentPage ?? 1;
-      if (pageSize < 1) throw shopError('pageSize value must be greater than 0.', 'graphql-input');
-      if (currentPage < 1) {
-        throw shopError('currentPage value must be greater than 0.', 'graphql-input');
-      }
-      const items = filteredCategories(args.filters);
-      return {
-        items: items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-        page_info: {
-          current_page: currentPage,
-          page_size: pageSize,
-          total_pages: Math.ceil(items.length / pageSize),
-        },
-        total_count: items.length,
-      };
+      const page = pageRequest(args.pageSize, args.currentPage, 20);
+      return pageOf(filteredCategories(args.filters), page);
     },
     storeConfig: (_: unknown, __: unknown, context: StorefrontContext) => ({
       store_code: 'default',

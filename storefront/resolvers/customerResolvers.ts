@@ -15,6 +15,7 @@ import { customerAddressFromInput } from '../addresses';
 import { catalog } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
 import { inputError, shopError } from '../errors';
+import { pageOf, pageRequest } from '../paging';
 import type { AddressRecord, Customer } from '../shop';
 import {
   createCustomerAccount,
@@ -104,18 +105,9 @@ export const customerResolvers = {
       args: QueryGetRecentlyViewedProductsArgs,
       context: StorefrontContext,
     ) => {
-      const pageSize = args.input?.[0]?.pazeSize ?? 10;
-      if (pageSize < 1) throw inputError('pageSize value must be greater than 0.');
-      const ids = context.customer?.recentlyViewed ?? [];
-      return {
-        items: ids.slice(0, pageSize).map((id) => catalog.byId.get(id)),
-        page_info: {
-          current_page: 1,
-          page_size: pageSize,
-          total_pages: Math.ceil(ids.length / pageSize),
-        },
-        total_count: ids.length,
-      };
+      const page = pageRequest(args.input?.[0]?.pazeSize, 1, 10);
+      const products = (context.customer?.recentlyViewed ?? []).map((id) => catalog.byId.get(id));
+      return pageOf(products, page);
     },
   },
   Mutation: {
@@ -205,10 +197,7 @@ export const customerResolvers = {
     is_subscribed: (c: Customer) => c.isSubscribed,
     addresses: (c: Customer) => c.addresses,
     orders: (c: Customer, args: CustomerOrdersArgs, context: StorefrontContext) => {
-      const pageSize = args.pageSize ?? 20;
-      const currentPage = args.currentPage ?? 1;
-      if (pageSize < 1) throw inputError('pageSize value must be greater than 0.');
-      if (currentPage < 1) throw inputError('currentPage value must be greater than 0.');
+      const page = pageRequest(args.pageSize, args.currentPage, 20);
       const { eq, in: among, match } = args.filter?.number ?? {};
       const orders = context.shop
         .ordersOf(c.id)
@@ -219,15 +208,7 @@ export const customerResolvers = {
             (!match || o.number.includes(match.trim())),
         )
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
-      return {
-        items: orders.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-        page_info: {
-          current_page: currentPage,
-          page_size: pageSize,
-          total_pages: Math.ceil(orders.length / pageSize),
-        },
-        total_count: orders.length,
-      };
+      return pageOf(orders, page);
     },
     wishlists: (c: Customer) => [c.wishlist],
     wishlist_v2: (c: Customer, args: CustomerWishlist_V2Args) => wishlistOf(c, args.id),

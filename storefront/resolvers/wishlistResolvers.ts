@@ -5,7 +5,7 @@ import type {
 } from '../../src/services/generated/schemaTypes';
 import { attributeIdOf, productById } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
-import { shopError } from '../errors';
+import { pageOf, pageRequest } from '../paging';
 import type { WishlistItemRecord, WishlistRecord } from '../shop';
 import { addToWishlist, removeFromWishlist, requireWishlist, variantOfItem } from '../wishlists';
 import { optionUid, optionValueUid, productOptionId } from '../uids';
@@ -47,22 +47,8 @@ export const wishlistResolvers = {
     sharing_code: (w: WishlistRecord) => w.sharingCode,
     updated_at: (w: WishlistRecord) => storeDate(w.updatedAt),
     visibility: () => 'PRIVATE',
-    items_v2: (w: WishlistRecord, args: WishlistItems_V2Args) => {
-      const pageSize = args.pageSize ?? 20;
-      const currentPage = args.currentPage ?? 1;
-      if (pageSize < 1) throw shopError('pageSize value must be greater than 0.', 'graphql-input');
-      if (currentPage < 1) {
-        throw shopError('currentPage value must be greater than 0.', 'graphql-input');
-      }
-      return {
-        items: w.items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-        page_info: {
-          current_page: currentPage,
-          page_size: pageSize,
-          total_pages: Math.ceil(w.items.length / pageSize),
-        },
-      };
-    },
+    items_v2: (w: WishlistRecord, args: WishlistItems_V2Args) =>
+      pageOf(w.items, pageRequest(args.pageSize, args.currentPage, 20)),
   },
   WishlistItemInterface: {
     __resolveType: (item: WishlistItemRecord) =>
