@@ -274,6 +274,15 @@ export function sizeByValueIndex(valueIndex: number): SizeName | null {
   return entry ? (entry[0] as SizeName) : null;
 }
 
+export const optionLabels: Record<OptionCode, string> = { color: 'Color', size: 'Size' };
+
+/** The shown name of an option value: the colour's label or the size. */
+export function valueLabel(code: OptionCode, valueIndex: number): string {
+  return code === 'color'
+    ? (colourByValueIndex(valueIndex)?.label ?? '')
+    : (sizeByValueIndex(valueIndex) ?? '');
+}
+
 /** Other products of the same category (other styles first), at most six. */
 export function relatedProductsOf(product: ProductRecord): ProductRecord[] {
   const leaf = product.style.categoryId;

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { colourByValueIndex, productById, sizeByValueIndex } from './catalog';
+import { optionLabels, productById, valueLabel } from './catalog';
 import { soldIdOf } from './carts';
 import { inputError, shopError } from './errors';
 import { cartTotals, unitPrice } from './pricing';
@@ -26,11 +26,10 @@ export const orderNumber = (n: number) => String(n).padStart(9, '0');
 export function selectedOptionsOf(variantId: number | null) {
   if (variantId === null) return [];
   const variant = productById(variantId)!;
-  return optionsOfVariant(variant).map((option) =>
-    option.code === 'color'
-      ? { label: 'Color', value: colourByValueIndex(option.valueIndex)?.label ?? '' }
-      : { label: 'Size', value: sizeByValueIndex(option.valueIndex) ?? '' },
-  );
+  return optionsOfVariant(variant).map((option) => ({
+    label: optionLabels[option.code],
+    value: valueLabel(option.code, option.valueIndex),
+  }));
 }
 
 export function orderItemFromLine(

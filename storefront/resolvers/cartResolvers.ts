@@ -11,7 +11,7 @@ import type {
   QueryGetCouponCodesArgs,
 } from '../../src/services/generated/schemaTypes';
 import { countryLabel } from '../addresses';
-import { attributeIdOf, attributeValueOf, productById } from '../catalog';
+import { productById } from '../catalog';
 import {
   addItems,
   applyCoupon,
@@ -30,8 +30,8 @@ import { optionsOfVariant } from '../productOptions';
 import { coupons, freeShipping, paymentMethods } from '../seedData';
 import { checkServiceability } from '../serviceability';
 import type { CartAddress, CartItemRecord, CartRecord } from '../shop';
-import { encodeUid, optionUid, optionValueUid, productOptionId } from '../uids';
-import { valueLabel } from './productResolvers';
+import { encodeUid } from '../uids';
+import { chosenOptionView } from './productResolvers';
 
 interface CartLine {
   cart: CartRecord;
@@ -216,20 +216,10 @@ export const cartResolvers = {
   ConfigurableCartItem: {
     ...lineFields,
     configured_variant: ({ item }: CartLine) => productById(item.variantId!),
-    configurable_options: ({ item }: CartLine) => {
-      const variant = productById(item.variantId!)!;
-      return optionsOfVariant(variant).map((option) => {
-        const attributeId = attributeIdOf(option.code);
-        return {
-          id: productOptionId(item.productId, attributeId),
-          configurable_product_option_uid: optionUid(item.productId, attributeId),
-          option_label: option.code === 'color' ? 'Color' : 'Size',
-          configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),
-          value_id: attributeValueOf(variant, option.code),
-          value_label: valueLabel(option.code, option.valueIndex),
-        };
-      });
-    },
+    configurable_options: ({ item }: CartLine) =>
+      optionsOfVariant(productById(item.variantId!)!).map((option) =>
+        chosenOptionView(item.productId, option),
+      ),
   },
   CartAddressInterface: {
     __resolveType: (value: CartAddress | ShippingAddressView) =>

@@ -3,10 +3,11 @@ import {
   attributeValueOf,
   catalog,
   colourByValueIndex,
+  optionLabels,
   PLACEHOLDER_FILE,
   productById,
   relatedProductsOf,
-  sizeByValueIndex,
+  valueLabel,
   variantsOf,
   type OptionCode,
   type ProductRecord,
@@ -21,18 +22,10 @@ import {
   selectAttributes,
   type StyleSeed,
 } from '../seedData';
-import type { Shop } from '../shop';
+import type { SelectedOption, Shop } from '../shop';
 import { encodeUid, optionUid, optionValueUid, productOptionId } from '../uids';
 
 export const URL_SUFFIX = '.html';
-
-const optionLabels: Record<OptionCode, string> = { color: 'Color', size: 'Size' };
-
-export function valueLabel(code: OptionCode, valueIndex: number): string {
-  return code === 'color'
-    ? (colourByValueIndex(valueIndex)?.label ?? '')
-    : (sizeByValueIndex(valueIndex) ?? '');
-}
 
 export const mediaUrl = (context: StorefrontContext, file: string) =>
   `${context.origin}${PRODUCT_MEDIA}${file}`;
@@ -221,6 +214,19 @@ export function configurableOptions(product: ProductRecord) {
       }),
     };
   });
+}
+
+/** An option chosen on a cart line or a wishlist item, as the storefront shows it. */
+export function chosenOptionView(productId: number, option: SelectedOption) {
+  const attributeId = attributeIdOf(option.code);
+  return {
+    id: productOptionId(productId, attributeId),
+    configurable_product_option_uid: optionUid(productId, attributeId),
+    option_label: optionLabels[option.code],
+    configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),
+    value_id: option.valueIndex,
+    value_label: valueLabel(option.code, option.valueIndex),
+  };
 }
 
 export function variantAttributes(variant: ProductRecord) {

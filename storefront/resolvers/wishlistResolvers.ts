@@ -3,14 +3,13 @@ import type {
   MutationRemoveProductsFromWishlistArgs,
   WishlistItems_V2Args,
 } from '../../src/services/generated/schemaTypes';
-import { attributeIdOf, productById } from '../catalog';
+import { productById } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
 import { pageOf, pageRequest } from '../paging';
 import type { WishlistItemRecord, WishlistRecord } from '../shop';
 import { addToWishlist, removeFromWishlist, requireWishlist, variantOfItem } from '../wishlists';
-import { optionUid, optionValueUid, productOptionId } from '../uids';
 import { storeDate } from './orderResolvers';
-import { valueLabel } from './productResolvers';
+import { chosenOptionView } from './productResolvers';
 
 const itemFields = {
   id: (item: WishlistItemRecord) => String(item.id),
@@ -62,16 +61,6 @@ export const wishlistResolvers = {
     child_sku: (item: WishlistItemRecord) =>
       variantOfItem(item.productId, item.options)?.sku ?? null,
     configurable_options: (item: WishlistItemRecord) =>
-      item.options.map((option) => {
-        const attributeId = attributeIdOf(option.code);
-        return {
-          id: productOptionId(item.productId, attributeId),
-          configurable_product_option_uid: optionUid(item.productId, attributeId),
-          option_label: option.code === 'color' ? 'Color' : 'Size',
-          configurable_product_option_value_uid: optionValueUid(attributeId, option.valueIndex),
-          value_id: option.valueIndex,
-          value_label: valueLabel(option.code, option.valueIndex),
-        };
-      }),
+      item.options.map((option) => chosenOptionView(item.productId, option)),
   },
 };
