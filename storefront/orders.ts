@@ -13,6 +13,7 @@ import {
   RETURN_WINDOW_DAYS,
   returnReasons,
 } from './seedData';
+import { validEmail } from './signIn';
 import type { CartRecord, Customer, OrderItemRecord, OrderRecord, Shop } from './shop';
 import { idFromUid } from './uids';
 
@@ -193,8 +194,7 @@ export function cancelItems(
   }
   for (const [item, qty] of planned) {
     item.quantityCanceled += qty;
-    const soldId = item.variantId ?? item.productId;
-    shop.stock.set(soldId, shop.stockOf(soldId) + qty);
+    shop.stock.set(soldIdOf(item), shop.stockOf(soldIdOf(item)) + qty);
   }
   if (order.items.every((i) => cancellable(i) === 0)) order.status = 'Canceled';
   const count = [...planned.values()].reduce((sum, qty) => sum + qty, 0);
@@ -223,7 +223,7 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
     throw inputError(`"${returnType}" is not a return type.`);
   }
   const contactEmail = (input.contact_email ?? '').trim() || customer.email || '';
-  if (contactEmail && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contactEmail)) {
+  if (contactEmail && !validEmail(contactEmail)) {
     throw inputError(`"${contactEmail}" is not a valid email address.`);
   }
   const requested = input.items.filter((i) => i !== null);
