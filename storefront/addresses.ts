@@ -1,6 +1,6 @@
 import { shopError } from './errors';
 import { countries, pincodes } from './seedData';
-import type { AddressRecord, CartAddress } from './shop';
+import type { AddressRecord, CartAddress, Customer } from './shop';
 
 export const countryById = (id: string | null | undefined) =>
   countries.find((c) => c.id === (id ?? '').trim().toUpperCase());
@@ -13,6 +13,15 @@ export function regionOf(countryId: string, text: string | number | null | undef
   return country.regions.find(
     (r) => r.code.toLowerCase() === wanted || r.name.toLowerCase() === wanted,
   );
+}
+
+/** One of the customer's saved addresses, refused for an id the customer has none under. */
+export function savedAddressOf(customer: Customer, id: number): AddressRecord {
+  const address = customer.addresses.find((a) => a.id === id);
+  if (!address) {
+    throw shopError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
+  }
+  return address;
 }
 
 export const pincodeEntry = (pincode: string) => pincodes.find((p) => p.pincode === pincode.trim());

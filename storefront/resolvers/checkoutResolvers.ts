@@ -6,22 +6,22 @@ import type {
   MutationSetShippingAddressesOnCartArgs,
   MutationSetShippingMethodsOnCartArgs,
 } from '../../src/services/generated/schemaTypes';
-import { cartAddressFromInput, cartAddressFromSaved, type CartAddressFields } from '../addresses';
+import {
+  cartAddressFromInput,
+  cartAddressFromSaved,
+  savedAddressOf,
+  type CartAddressFields,
+} from '../addresses';
 import { cartFor } from '../carts';
 import { requireCustomer, type StorefrontContext } from '../context';
-import { inputError, requiredParameter, shopError } from '../errors';
+import { inputError, requiredParameter } from '../errors';
 import { placeOrder, signPayuHashString } from '../orders';
 import { freeShipping, paymentMethods } from '../seedData';
 import type { OrderRecord } from '../shop';
 import { encodeUid } from '../uids';
 
-function savedAddress(context: StorefrontContext, id: number) {
-  const address = requireCustomer(context).addresses.find((a) => a.id === id);
-  if (!address) {
-    throw shopError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
-  }
-  return cartAddressFromSaved(address);
-}
+const savedAddress = (context: StorefrontContext, id: number) =>
+  cartAddressFromSaved(savedAddressOf(requireCustomer(context), id));
 
 interface OrderView {
   order: OrderRecord;

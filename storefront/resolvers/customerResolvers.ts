@@ -11,10 +11,10 @@ import type {
   MutationVerifyOtpArgs,
   QueryGetRecentlyViewedProductsArgs,
 } from '../../src/services/generated/schemaTypes';
-import { customerAddressFromInput } from '../addresses';
+import { customerAddressFromInput, savedAddressOf } from '../addresses';
 import { catalog } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
-import { inputError, shopError } from '../errors';
+import { inputError } from '../errors';
 import { pageOf, pageRequest } from '../paging';
 import type { AddressRecord, Customer } from '../shop';
 import {
@@ -28,14 +28,6 @@ import {
 import { wishlistOf } from '../wishlists';
 
 const MAX_RECENTLY_VIEWED = 20;
-
-function addressOf(customer: Customer, id: number): AddressRecord {
-  const address = customer.addresses.find((a) => a.id === id);
-  if (!address) {
-    throw shopError(`Could not find a address with ID "${id}"`, 'graphql-no-such-entity');
-  }
-  return address;
-}
 
 /** A new default address takes the flag from the others. */
 function keepOneDefault(customer: Customer, address: AddressRecord) {
@@ -144,7 +136,7 @@ export const customerResolvers = {
       context: StorefrontContext,
     ) => {
       const customer = requireCustomer(context);
-      const previous = addressOf(customer, args.id);
+      const previous = savedAddressOf(customer, args.id);
       const address = customerAddressFromInput(args.input ?? {}, previous.id, previous);
       customer.addresses[customer.addresses.indexOf(previous)] = address;
       keepOneDefault(customer, address);
@@ -156,7 +148,7 @@ export const customerResolvers = {
       context: StorefrontContext,
     ) => {
       const customer = requireCustomer(context);
-      const address = addressOf(customer, args.id);
+      const address = savedAddressOf(customer, args.id);
       if (address.defaultShipping || address.defaultBilling) {
         const kind = address.defaultShipping ? 'shipping' : 'billing';
         throw inputError(
