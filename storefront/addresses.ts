@@ -61,6 +61,27 @@ function knownCountry(value: string | null | undefined) {
   return country;
 }
 
+type Country = NonNullable<ReturnType<typeof countryById>>;
+
+/**
+ * The region that the first matching id, code or name names; refused when the country has regions
+ * and none of them matches.
+ */
+function addressRegion(
+  country: Country,
+  given: (string | number | null | undefined)[],
+  field: string,
+) {
+  const region = given.map((value) => regionOf(country.id, value)).find(Boolean);
+  if (country.regions.length > 0 && !region) {
+    const first = given.find((value) => value !== null && value !== undefined);
+    throw first === undefined || first === ''
+      ? required(field)
+      : shopError(`The region "${first}" is not a region of ${country.name}.`, 'graphql-input');
+  }
+  return region;
+}
+
 export interface CustomerAddressFields {
   firstname?: string | null;
   lastname?: string | null;
@@ -92,16 +113,11 @@ export function customerAddressFromInput(
     'region',
     previous && { region_id: previous.regionId, region_code: previous.regionCode },
   );
-  const region =
-    regionOf(country.id, regionInput?.region_id) ??
-    regionOf(country.id, regionInput?.region_code) ??
-    regionOf(country.id, regionInput?.region);
-  if (country.regions.length > 0 && !region) {
-    const given = regionInput?.region_id ?? regionInput?.region_code ?? regionInput?.region;
-    throw given === undefined || given === null || given === ''
-      ? required('regionId')
-      : shopError(`The region "${given}" is not a region of ${country.name}.`, 'graphql-input');
-  }
+  const region = addressRegion(
+    country,
+    [regionInput?.region_id, regionInput?.region_code, regionInput?.region],
+    'regionId',
+  );
   return {
     id,
     firstname: text(pick('firstname', previous?.firstname), 'firstname'),
@@ -134,13 +150,7 @@ export interface CartAddressFields {
 
 export function cartAddressFromInput(input: CartAddressFields): CartAddress {
   const country = knownCountry(input.country_code);
-  const region = regionOf(country.id, input.region_id) ?? regionOf(country.id, input.region);
-  if (country.regions.length > 0 && !region) {
-    const given = input.region_id ?? input.region;
-    throw given === undefined || given === null || given === ''
-      ? required('region')
-      : shopError(`The region "${given}" is not a region of ${country.name}.`, 'graphql-input');
-  }
+  const region = addressRegion(country, [input.region_id, input.region], 'region');
   return {
     firstname: text(input.firstname, 'firstname'),
     lastname: text(input.lastname, 'lastname'),
