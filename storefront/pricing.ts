@@ -28,10 +28,8 @@ export function couponDiscount(coupon: CouponSeed, subtotal: number): number {
   return Math.min(amount, subtotal);
 }
 
-/** Totals computed afresh from the cart's lines; catalogue prices include GST. */
-export function cartTotals(cart: CartRecord): CartTotals {
-  const subtotal = round2(cart.items.reduce((sum, i) => sum + unitPrice(i) * i.quantity, 0));
-  const coupon = cart.couponCode ? couponByCode(cart.couponCode) : undefined;
+/** The totals of lines worth `subtotal`, with the coupon if any; catalogue prices include GST. */
+export function totalsOf(subtotal: number, coupon: CouponSeed | undefined): CartTotals {
   const discountAmount = coupon ? couponDiscount(coupon, subtotal) : 0;
   const taxable = subtotal - discountAmount;
   const shipping = 0;
@@ -46,6 +44,12 @@ export function cartTotals(cart: CartRecord): CartTotals {
     shipping,
     grandTotal: round2(taxable + shipping),
   };
+}
+
+/** Totals computed afresh from the cart's lines. */
+export function cartTotals(cart: CartRecord): CartTotals {
+  const subtotal = round2(cart.items.reduce((sum, i) => sum + unitPrice(i) * i.quantity, 0));
+  return totalsOf(subtotal, cart.couponCode ? couponByCode(cart.couponCode) : undefined);
 }
 
 /** A coupon whose condition the changed cart no longer meets is taken off, as at checkout. */

@@ -1,8 +1,8 @@
 import { cartAddressFromSaved, customerAddressFromInput } from './addresses';
 import { catalog, productBySku } from './catalog';
 import { orderItemFromLine } from './orders';
-import { couponByCode, couponDiscount } from './pricing';
-import { demoCustomer, paymentMethods, TAX_RATE } from './seedData';
+import { couponByCode, totalsOf } from './pricing';
+import { demoCustomer, paymentMethods } from './seedData';
 import { settingsFromEnvironment, type StorefrontSettings } from './settings';
 import { round2 } from './money';
 import { Shop } from './shop';
@@ -66,9 +66,10 @@ export function createShop(settings: StorefrontSettings = settingsFromEnvironmen
       if (item.stage === 'delivered') item.deliveredAt = createdAt;
       return item;
     });
-    const subtotal = round2(items.reduce((sum, i) => sum + i.unitPrice * i.quantityOrdered, 0));
-    const coupon = seed.couponCode ? couponByCode(seed.couponCode) : undefined;
-    const discount = coupon ? couponDiscount(coupon, subtotal) : 0;
+    const { subtotal, discount, tax, shipping, grandTotal } = totalsOf(
+      round2(items.reduce((sum, i) => sum + i.unitPrice * i.quantityOrdered, 0)),
+      seed.couponCode ? couponByCode(seed.couponCode) : undefined,
+    );
     shop.orders.push({
       id: shop.nextId('order'),
       number: seed.number,
@@ -77,10 +78,10 @@ export function createShop(settings: StorefrontSettings = settingsFromEnvironmen
       status: seed.status,
       items,
       subtotal,
-      discount: coupon ? { label: `Discount (${coupon.code})`, amount: discount } : null,
-      tax: round2(subtotal - discount - (subtotal - discount) / (1 + TAX_RATE)),
-      shipping: 0,
-      grandTotal: round2(subtotal - discount),
+      discount,
+      tax,
+      shipping,
+      grandTotal,
       shippingAddress: address,
       billingAddress: address,
       payment: paymentMethods.find((m) => m.code === seed.paymentCode)!,
