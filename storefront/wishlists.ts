@@ -1,3 +1,4 @@
+import type { ItemToAdd } from './carts';
 import { productById, productBySku } from './catalog';
 import { shopError } from './errors';
 import { optionsFromUids, optionsOfVariant, variantsMatching } from './productOptions';
@@ -24,12 +25,7 @@ const sameOptions = (a: SelectedOption[], b: SelectedOption[]) =>
 export function addToWishlist(
   shop: Shop,
   wishlist: WishlistRecord,
-  items: {
-    sku: string;
-    quantity: number;
-    parent_sku?: string | null;
-    selected_options?: (string | null)[] | null;
-  }[],
+  items: ItemToAdd[],
 ): UserError[] {
   const errors: UserError[] = [];
   for (const item of items) {
