@@ -48,7 +48,7 @@ function guarded(fields: Record<string, RootResolver>): Record<string, RootResol
   );
 }
 
-const parts: Record<string, object>[] = [
+const areaResolvers: Record<string, object>[] = [
   catalogResolvers,
   productResolvers,
   cartResolvers,
@@ -59,15 +59,15 @@ const parts: Record<string, object>[] = [
 ];
 
 const rootFields = (kind: 'Query' | 'Mutation') =>
-  guarded(Object.assign({}, ...parts.map((part) => part[kind] ?? {})));
+  guarded(Object.assign({}, ...areaResolvers.map((area) => area[kind] ?? {})));
 
-const typeResolvers = (part: object) =>
+const typeResolvers = (area: object) =>
   Object.fromEntries(
-    Object.entries(part).filter(([type]) => type !== 'Query' && type !== 'Mutation'),
+    Object.entries(area).filter(([type]) => type !== 'Query' && type !== 'Mutation'),
   );
 
 export const resolvers = {
-  ...Object.assign({}, ...parts.map(typeResolvers)),
+  ...Object.assign({}, ...areaResolvers.map(typeResolvers)),
   Query: rootFields('Query'),
   Mutation: rootFields('Mutation'),
 };
