@@ -1,9 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { makeSelectCartsRecords, makeSelectUserRecords } from '../store/storeSelectors';
+import type { StoreState } from '../store/createAppStore';
 
-/** What the headers and the tab bar draw from the store: the bag count and the signed-in flag. */
+/**
+ * What the headers and the tab bar draw from the store: the bag count and the signed-in flag. It
+ * reads the two fields alone, so a change elsewhere in the cart or user slice redraws nothing.
+ */
 export const selectCountAndLogin = createSelector(
-  [makeSelectCartsRecords, makeSelectUserRecords],
-  (carts, user) => ({ cartCount: carts.cartCount, isLogin: user.isLogin }),
+  [(state: StoreState) => state.carts.cartCount, (state: StoreState) => state.user.isLogin],
+  (cartCount, isLogin) => ({ cartCount, isLogin }),
 );
