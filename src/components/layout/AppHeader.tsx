@@ -1,9 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { navigate } from '../../navigation/RootNavigation';
-import { homeTabs, mainStack } from '../../navigation/RouteNames';
-import { BACK_TO_OPENER } from '../../navigation/backScreen';
 import { useAppSelector } from '../../store/storeHooks';
 import CountBadge from '../CountBadge';
 import { selectCountAndLogin } from '../countAndLogin';
@@ -11,6 +8,7 @@ import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { normalize } from '../theme/Scaling';
 import Typography from '../theme/Typography';
+import { openWishlistOrSignIn } from './openWishlist';
 import { emitSearchEvent, SEARCH_OPEN_EVENT } from './searchEvents';
 
 export interface AppHeaderProps {
@@ -57,11 +55,6 @@ function AppHeader({
 }: AppHeaderProps) {
   const { cartCount, isLogin } = useAppSelector(selectCountAndLogin);
 
-  const openWishlist = () => {
-    if (isLogin) navigate(homeTabs.wishlist);
-    else navigate(mainStack.login, { backScreen: BACK_TO_OPENER });
-  };
-
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
@@ -93,7 +86,11 @@ function AppHeader({
           <IconButton label="Share" source={Images.shareIcon} onPress={onShareIconPress} />
         )}
         {onAddToWishListPress !== undefined && (
-          <IconButton label="Wishlist" source={Images.heartIcon} onPress={openWishlist} />
+          <IconButton
+            label="Wishlist"
+            source={Images.heartIcon}
+            onPress={() => openWishlistOrSignIn(isLogin)}
+          />
         )}
         {onCartPress && (
           <IconButton label="Bag" source={Images.cartIcon} onPress={onCartPress}>

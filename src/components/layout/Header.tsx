@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, navigationRef } from '../../navigation/RootNavigation';
-import { homeTabs, mainStack } from '../../navigation/RouteNames';
-import { BACK_TO_OPENER } from '../../navigation/backScreen';
+import { homeTabs } from '../../navigation/RouteNames';
 import Search from '../../screens/catalog/Search';
 import { useAppSelector } from '../../store/storeHooks';
 import CountBadge from '../CountBadge';
@@ -12,6 +11,7 @@ import { selectCountAndLogin } from '../countAndLogin';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';
 import { normalize } from '../theme/Scaling';
+import { openWishlistOrSignIn } from './openWishlist';
 import {
   SEARCH_CLOSE_EVENT,
   SEARCH_OPEN_EVENT,
@@ -88,10 +88,6 @@ export default function Header({
     else goBack();
     onBackReset?.();
   };
-  const openWishlist = () => {
-    if (isLogin) navigate(homeTabs.wishlist);
-    else navigate(mainStack.login, { backScreen: BACK_TO_OPENER });
-  };
 
   return (
     <>
@@ -144,7 +140,7 @@ export default function Header({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Wishlist"
-            onPress={openWishlist}
+            onPress={() => openWishlistOrSignIn(isLogin)}
             style={styles.action}
           >
             <Image source={heartIcon} style={styles.icon} resizeMode="contain" />
