@@ -12,9 +12,8 @@ import AppRouter from '../src/navigation/AppRouter';
 import { navigationRef } from '../src/navigation/RootNavigation';
 import { createAppStore } from '../src/store/createAppStore';
 
-// Native modules the navigation tree reaches: the drawer's animations and network reachability.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The navigation tree reaches network reachability, a native module: the library's mock stands in
+// (the drawer's animation modules are mocked for every app test in setupApp).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
