@@ -49,3 +49,5 @@ export async function startCannedServer() {
       }),
   };
 }
+
+export type CannedServer = Awaited<ReturnType<typeof startCannedServer>>;

@@ -1,6 +1,4 @@
-import type { startCannedServer } from './cannedServer';
-
-type CannedServer = Awaited<ReturnType<typeof startCannedServer>>;
+import type { CannedServer } from './cannedServer';
 
 /** The origin a module's GraphQL client must point at to reach the canned server. */
 export const originOf = (server: CannedServer) => new URL(server.uri).origin;

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { startCannedServer } from './cannedServer';
+import { originOf } from './graphqlAnswers';
 import { loadAgainst } from './loadAgainst';
 
 type RequestModule = typeof import('../src/services/request');
@@ -21,7 +22,7 @@ export const CUSTOMER_NAME: TypedDocumentNode<
 export async function requestAgainstCannedServer() {
   const server = await startCannedServer();
   const request = loadAgainst(
-    new URL(server.uri).origin,
+    originOf(server),
     () => require('../src/services/request') as RequestModule,
   );
   return { server, request };

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { startCannedServer } from '../../jest/cannedServer';
+import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
 import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
 import { customerToken } from '../../jest/customerSignIn';
 import { loadAgainst } from '../../jest/loadAgainst';
@@ -179,7 +179,7 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: Awaited<ReturnType<typeof startCannedServer>>;
+  let server: CannedServer;
   let service: Service;
 
   beforeAll(async () => {

@@ -1,11 +1,11 @@
-import type { startCannedServer } from '../../jest/cannedServer';
+import type { CannedServer } from '../../jest/cannedServer';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { CUSTOMER_NAME, requestAgainstCannedServer } from '../../jest/requestAgainstCannedServer';
 import { tokenStore } from '../store/tokenStore';
 import { SessionKey, writeSessionKey } from '../store/sessionKeys';
 
 type RequestModule = typeof import('./request');
-let server: Awaited<ReturnType<typeof startCannedServer>>;
+let server: CannedServer;
 let request: RequestModule;
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { startCannedServer } from '../../jest/cannedServer';
+import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
 import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { NavigationService } from './NavigationService';
@@ -29,7 +29,7 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: Awaited<ReturnType<typeof startCannedServer>>;
+  let server: CannedServer;
   // Each test starts with an empty cache.
   const freshService = (): Service =>
     loadAgainst(

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { startCannedServer } from '../../jest/cannedServer';
+import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
 import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { SIZE_CHART_SKU } from '../config/AppConfig';
@@ -60,7 +60,7 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: Awaited<ReturnType<typeof startCannedServer>>;
+  let server: CannedServer;
   let service: Service;
 
   beforeAll(async () => {

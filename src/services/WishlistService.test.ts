@@ -1,4 +1,4 @@
-import { startCannedServer } from '../../jest/cannedServer';
+import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
 import { customerToken } from '../../jest/customerSignIn';
 import { answerWith, originOf } from '../../jest/graphqlAnswers';
 import { loadAgainst } from '../../jest/loadAgainst';
@@ -107,7 +107,7 @@ describe('against a storefront of its own', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: Awaited<ReturnType<typeof startCannedServer>>;
+  let server: CannedServer;
   let service: Service;
 
   beforeAll(async () => {

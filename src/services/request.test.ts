@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { startCannedServer } from '../../jest/cannedServer';
+import type { CannedServer } from '../../jest/cannedServer';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { CUSTOMER_NAME, requestAgainstCannedServer } from '../../jest/requestAgainstCannedServer';
@@ -67,7 +67,7 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: Awaited<ReturnType<typeof startCannedServer>>;
+  let server: CannedServer;
   let request: RequestModule;
 
   beforeAll(async () => {
