@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
 import type { CannedServer } from './cannedServer';
 
 /** The origin a module's GraphQL client must point at to reach the canned server. */
@@ -13,3 +15,21 @@ export const shopError = (message: string, category = 'graphql-input') => ({
   message,
   extensions: { category },
 });
+
+/**
+ * The error-object failure form of a service call: a refusal rejects with the client's error as it
+ * came, carrying the server's `message`; an answer without data with "Something went wrong".
+ */
+export async function expectErrorObjectFailures(
+  server: CannedServer,
+  call: () => Promise<unknown>,
+  message: string,
+) {
+  answerWith(server, null, [shopError(message)]);
+  const refused = await call().catch((e: unknown) => e);
+  expect(CombinedGraphQLErrors.is(refused)).toBe(true);
+  expect((refused as Error).message).toBe(message);
+
+  server.answerNext({ body: '{"data":null}' });
+  await expect(call()).rejects.toThrow(new Error('Something went wrong'));
+}

@@ -1,7 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
-import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
+import { answerWith, expectErrorObjectFailures, originOf } from '../../jest/graphqlAnswers';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { HomeService } from './HomeService';
 
@@ -73,14 +71,11 @@ describe('answers the storefront never gives', () => {
 
   test.each(calls.map(([method]) => method))(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
-    async (method) => {
-      answerWith(server, null, [shopError('Home page is being published')]);
-      const refused = await call[method](service).catch((e: unknown) => e);
-      expect(CombinedGraphQLErrors.is(refused)).toBe(true);
-      expect((refused as Error).message).toBe('Home page is being published');
-
-      server.answerNext({ body: '{"data":null}' });
-      await expect(call[method](service)).rejects.toThrow(new Error('Something went wrong'));
-    },
+    (method) =>
+      expectErrorObjectFailures(
+        server,
+        () => call[method](service),
+        'Home page is being published',
+      ),
   );
 });

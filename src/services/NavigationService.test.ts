@@ -1,7 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
-import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
+import { answerWith, expectErrorObjectFailures, originOf } from '../../jest/graphqlAnswers';
 import { loadAgainst } from '../../jest/loadAgainst';
 import { NavigationService } from './NavigationService';
 
@@ -104,16 +102,10 @@ describe('answers the storefront never gives', () => {
   ])(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     async (_method, call) => {
-      answerWith(server, null, [shopError('Menu is being rebuilt')]);
-      const refused = await call(freshService()).catch((e: unknown) => e);
-      expect(CombinedGraphQLErrors.is(refused)).toBe(true);
-      expect((refused as Error).message).toBe('Menu is being rebuilt');
-
-      // The cache complains about the empty answer it was handed; that is expected here.
+      // The cache complains about the empty answer it is handed; that is expected here.
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.spyOn(console, 'error').mockImplementation(() => {});
-      server.answerNext({ body: '{"data":null}' });
-      await expect(call(freshService())).rejects.toThrow(new Error('Something went wrong'));
+      await expectErrorObjectFailures(server, () => call(freshService()), 'Menu is being rebuilt');
     },
   );
 });
