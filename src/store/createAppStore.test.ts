@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { launchAppStore } from '../../jest/restoredStore';
 import { createAppStore } from './createAppStore';
 import { cartSlice } from './slices/cartSlice';
 import { checkoutSlice } from './slices/checkoutSlice';
@@ -7,25 +8,10 @@ import { homeSlice } from './slices/homeSlice';
 import { productSlice } from './slices/productSlice';
 import { userSlice } from './slices/userSlice';
 
-/** Starts the app's store the way a launch does and waits until the persisted state is back. */
-async function launch() {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor };
-}
-
 beforeEach(() => AsyncStorage.clear());
 
 test('first start: every slice at its initial values', async () => {
-  const { store } = await launch();
+  const { store } = await launchAppStore();
   const state = store.getState();
   expect(state.product.sortFilter).toEqual({ position: 'ASC' });
   expect(state.carts.cartCount).toBe('');
@@ -35,7 +21,7 @@ test('first start: every slice at its initial values', async () => {
 });
 
 test('a restart brings back everything but the filters, the sort and the two cart signals', async () => {
-  const first = await launch();
+  const first = await launchAppStore();
   const { dispatch } = first.store;
   dispatch(userSlice.actions.setIsLogin(true));
   dispatch(userSlice.actions.setCustomerInfo({ firstname: 'Asha' }));
@@ -53,7 +39,7 @@ test('a restart brings back everything but the filters, the sort and the two car
   const before = first.store.getState();
   await first.persistor.flush();
 
-  const { store } = await launch();
+  const { store } = await launchAppStore();
   const after = store.getState();
   expect(after.user.isLogin).toBe(true);
   expect(after.user.customerInfo).toEqual({ firstname: 'Asha' });
@@ -70,13 +56,13 @@ test('a restart brings back everything but the filters, the sort and the two car
 });
 
 test('a record that cannot be decoded starts its part afresh; the others are restored', async () => {
-  const first = await launch();
+  const first = await launchAppStore();
   first.store.dispatch(userSlice.actions.setIsLogin(true));
   first.store.dispatch(cartSlice.actions.setCartCount(2));
   await first.persistor.flush();
 
   await AsyncStorage.setItem('persist:root', '{"user": not json');
-  const { store } = await launch();
+  const { store } = await launchAppStore();
   expect(store.getState().user.isLogin).toBe(false);
   expect(store.getState().carts.cartCount).toBe(2);
 });
@@ -95,7 +81,7 @@ test('stored fields of the wrong kind fall back to their initial values', async 
     'persist:root',
     JSON.stringify({ user: JSON.stringify({ isLogin: 'yes' }), home: JSON.stringify(7) }),
   );
-  const { store } = await launch();
+  const { store } = await launchAppStore();
   const { carts, user, home } = store.getState();
   expect(carts.cartCount).toBe(4);
   expect(carts.cart$).toEqual({});
