@@ -1,8 +1,7 @@
 import type { fetchData as FetchData } from '../src/services/request';
 import { GET_LOGIN, GET_VERIFY_OTP } from '../src/services/UserQueries';
-
-/** The seeded customer of the local storefront. */
-export const DEMO_CUSTOMER_PHONE = '9876543210';
+import { demoCustomer } from '../storefront/seedData';
+import { DEFAULT_OTP_CODE } from '../storefront/settings';
 
 /**
  * A customer token from the storefront's sign-in by one-time code, through the app's own request
@@ -10,8 +9,8 @@ export const DEMO_CUSTOMER_PHONE = '9876543210';
  */
 export async function customerToken(
   fetchData: typeof FetchData,
-  phone = DEMO_CUSTOMER_PHONE,
-  code = process.env.STOREFRONT_OTP_CODE || '123456',
+  phone = demoCustomer.phone,
+  code = process.env.STOREFRONT_OTP_CODE || DEFAULT_OTP_CODE,
 ): Promise<string> {
   const { generateOTP } = await fetchData(GET_LOGIN, { username: phone, type: 'login' });
   const { verifyOTP } = await fetchData(GET_VERIFY_OTP, {

@@ -3,7 +3,12 @@ import { print, type GraphQLFormattedError } from 'graphql';
 
 import { CREATE_CUSTOMER_PROFILE, GET_LOGIN, GET_VERIFY_OTP } from '../src/services/UserQueries';
 import { startStorefront, type RunningStorefront } from '../storefront/server';
-import { settingsFromEnvironment, type StorefrontSettings } from '../storefront/settings';
+import { demoCustomer } from '../storefront/seedData';
+import {
+  DEFAULT_OTP_CODE,
+  settingsFromEnvironment,
+  type StorefrontSettings,
+} from '../storefront/settings';
 
 export interface Answer<TData> {
   status: number;
@@ -63,7 +68,7 @@ export const firstError = (answer: Answer<unknown>) => ({
 });
 
 /** Signs a mobile number in with the development code; answers the token (null for a new number). */
-export async function signIn(send: Send, phone: string, code = '123456') {
+export async function signIn(send: Send, phone: string, code = DEFAULT_OTP_CODE) {
   const login = dataOf(await send(GET_LOGIN, { username: phone, type: 'login' }));
   const requestId = login.generateOTP!.data!.id!;
   const verified = dataOf(await send(GET_VERIFY_OTP, { uid: requestId, otp: code }));
@@ -75,7 +80,7 @@ export async function signUp(
   send: Send,
   phone: string,
   email: string,
-  code = '123456',
+  code = DEFAULT_OTP_CODE,
 ): Promise<string> {
   const { requestId } = await signIn(send, phone, code);
   const created = dataOf(
@@ -90,4 +95,5 @@ export async function signUp(
   return created.createCustomerAccount!.data!.token!;
 }
 
-export const DEMO_PHONE = '9876543210';
+/** The seeded demo customer's mobile number. */
+export const DEMO_PHONE = demoCustomer.phone;
