@@ -1,4 +1,5 @@
 import { navigate } from '../navigation/RootNavigation';
+import { mainStack } from '../navigation/RouteNames';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
 import { HomeService } from '../services/HomeService';
 import { readSessionKey, SessionKey } from '../store/sessionKeys';
@@ -18,9 +19,12 @@ export async function openShopLink(path: string): Promise<void> {
   }
   // Content pages and unknown paths open nothing.
   if (route?.type === 'CATEGORY' && 'uid' in route) {
-    navigate('CATEGORY', { title: (route.relative_url ?? '').toUpperCase(), uid: route.uid });
+    navigate(mainStack.CATEGORY, {
+      title: (route.relative_url ?? '').toUpperCase(),
+      uid: route.uid,
+    });
   } else if (route?.type === 'PRODUCT') {
-    navigate('PRODUCT', { url_key: route.relative_url });
+    navigate(mainStack.product, { url_key: route.relative_url });
   }
 }
 
@@ -35,8 +39,8 @@ function openBag() {
   readSessionKey(SessionKey.token).then(
     (stored) =>
       setTimeout(() => {
-        if (stored) navigate('cartScreen', { url_key: '' });
-        else navigate('login', { backScreen: 'cartScreen' });
+        if (stored) navigate(mainStack.cartScreen, { url_key: '' });
+        else navigate(mainStack.login, { backScreen: mainStack.cartScreen });
       }, BAG_DELAY_MS),
     () => {
       // Without knowing whether the shopper is signed in there is nothing to open.
