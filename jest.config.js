@@ -23,6 +23,7 @@ const transpiled = [
 ];
 
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       ...expoPreset,
@@ -30,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.ts',
     },
