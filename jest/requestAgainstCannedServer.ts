@@ -18,12 +18,16 @@ export const CUSTOMER_NAME: TypedDocumentNode<
   }
 `;
 
+/** A canned server, and a module loaded afresh with the shop's address pointing at it. */
+export async function againstCannedServer<T>(load: () => T) {
+  const server = await startCannedServer();
+  return { server, loaded: loadAgainst(originOf(server), load) };
+}
+
 /** A canned server, and the request helpers loaded with the shop's address pointing at it. */
 export async function requestAgainstCannedServer() {
-  const server = await startCannedServer();
-  const request = loadAgainst(
-    originOf(server),
+  const { server, loaded } = await againstCannedServer(
     () => require('../src/services/request') as RequestModule,
   );
-  return { server, request };
+  return { server, request: loaded };
 }

@@ -1,9 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
-import { answerWith, originOf, shopError } from '../../jest/graphqlAnswers';
+import type { CannedServer } from '../../jest/cannedServer';
+import { againstCannedServer } from '../../jest/requestAgainstCannedServer';
+import { answerWith, shopError } from '../../jest/graphqlAnswers';
 import { customerToken } from '../../jest/customerSignIn';
-import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { SHOP_PINCODE } from '../config/AppConfig';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../store/sessionKeys';
@@ -183,11 +183,9 @@ describe('answers the storefront never gives', () => {
   let service: Service;
 
   beforeAll(async () => {
-    server = await startCannedServer();
-    service = loadAgainst(
-      originOf(server),
-      () => require('./CartService') as CartServiceModule,
-    ).CartService;
+    ({ server, loaded: service } = await againstCannedServer(
+      () => (require('./CartService') as CartServiceModule).CartService,
+    ));
   });
 
   afterEach(() => {

@@ -1,6 +1,6 @@
-import { startCannedServer, type CannedServer } from '../../jest/cannedServer';
-import { answerWith, expectErrorObjectFailures, originOf } from '../../jest/graphqlAnswers';
-import { loadAgainst } from '../../jest/loadAgainst';
+import type { CannedServer } from '../../jest/cannedServer';
+import { againstCannedServer } from '../../jest/requestAgainstCannedServer';
+import { answerWith, expectErrorObjectFailures } from '../../jest/graphqlAnswers';
 import { PLPService } from './PLPService';
 
 type Service = typeof PLPService;
@@ -62,11 +62,9 @@ describe('answers the storefront never gives', () => {
   let service: Service;
 
   beforeAll(async () => {
-    server = await startCannedServer();
-    service = loadAgainst(
-      originOf(server),
+    ({ server, loaded: service } = await againstCannedServer(
       () => (require('./PLPService') as typeof import('./PLPService')).PLPService,
-    );
+    ));
   });
 
   afterEach(() => {
