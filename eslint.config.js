@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -9,10 +10,17 @@ const secretInLog = (selector) => ({
   message: 'Never write a token, one-time code or hash to the console.',
 });
 
+// Layers: services and the store know nothing of drawing; the shared UI kit knows no screen.
+const layerBoundaries = [
+  { target: './src/services', from: ['./src/components', './src/screens', './src/navigation'] },
+  { target: './src/store', from: ['./src/components', './src/screens', './src/navigation'] },
+  { target: './src/components', from: './src/screens' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/services/generated/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', 'src/services/graphql/generated/*', 'test-results/*'],
   },
   {
     // jest.mock factories have to require their modules.
@@ -20,7 +28,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+    },
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerBoundaries }],
       'no-restricted-syntax': ['error', secretInLog(`Identifier[name=${secretName}]`)],
     },
   },

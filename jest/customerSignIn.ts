@@ -1,5 +1,5 @@
-import type { fetchData as FetchData } from '../src/services/request';
-import { GET_LOGIN, GET_VERIFY_OTP } from '../src/services/UserQueries';
+import type { fetchData as FetchData } from '../src/services/graphql/request';
+import { GET_LOGIN, GET_VERIFY_OTP } from '../src/services/account/UserQueries';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
 

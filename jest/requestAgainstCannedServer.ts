@@ -4,7 +4,7 @@ import { startCannedServer } from './cannedServer';
 import { originOf } from './graphqlAnswers';
 import { loadAgainst } from './loadAgainst';
 
-type RequestModule = typeof import('../src/services/request');
+type RequestModule = typeof import('../src/services/graphql/request');
 
 /** A small customer-only query the storefront refuses without a valid token. */
 export const CUSTOMER_NAME: TypedDocumentNode<
@@ -27,7 +27,7 @@ export async function againstCannedServer<T>(load: () => T) {
 /** A canned server, and the request helpers loaded with the shop's address pointing at it. */
 export async function requestAgainstCannedServer() {
   const { server, loaded } = await againstCannedServer(
-    () => require('../src/services/request') as RequestModule,
+    () => require('../src/services/graphql/request') as RequestModule,
   );
   return { server, request: loaded };
 }

@@ -1,7 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { print, type GraphQLFormattedError } from 'graphql';
 
-import { CREATE_CUSTOMER_PROFILE, GET_LOGIN, GET_VERIFY_OTP } from '../src/services/UserQueries';
+import {
+  CREATE_CUSTOMER_PROFILE,
+  GET_LOGIN,
+  GET_VERIFY_OTP,
+} from '../src/services/account/UserQueries';
 import { startStorefront, type RunningStorefront } from '../storefront/server';
 import { demoCustomer } from '../storefront/seedData';
 import {

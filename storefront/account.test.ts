@@ -7,14 +7,14 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../jest/storefrontRequests';
-import { RECENT_PRODUCTS_QUERY } from '../src/screens/catalog/product/recentlyViewedDocuments';
-import { SAVE_AS_RECENT_VIEWED_ITEM } from '../src/screens/catalog/productCard/recentlyViewedItemDocument';
+import { RECENT_PRODUCTS_QUERY } from '../src/screens/catalog/components/RecentProducts/recentlyViewedDocuments';
+import { SAVE_AS_RECENT_VIEWED_ITEM } from '../src/screens/catalog/components/ProductCard/recentlyViewedItemDocument';
 import {
   ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK,
   GET_SHIPPING_DETAILS_BY_PINCODE,
   UPDATE_CUSTOMER_ADDRESSTO_ADDRESSBOOK,
-} from '../src/services/AddressBookQueries';
-import { GET_CUSTOMER_ADDRESSES, GET_REGIONS } from '../src/services/CheckoutQueries';
+} from '../src/services/account/AddressBookQueries';
+import { GET_CUSTOMER_ADDRESSES, GET_REGIONS } from '../src/services/checkout/CheckoutQueries';
 import {
   CREATE_CUSTOMER_PROFILE,
   GET_CUSTOMER_INFORMATION,
@@ -22,13 +22,13 @@ import {
   GET_VERIFY_OTP,
   SET_CUSTOMER_INFORMATION,
   SIGN_OUT_FROM_MODAL,
-} from '../src/services/UserQueries';
+} from '../src/services/account/UserQueries';
 import {
   ADD_PRODUCT_TO_WISHLIST_FROMGALLERY,
   GET_CUSTOMER_WISHLIST,
   GET_CUSTOMER_WISHLIST_ITEMS,
   REMOVE_PRODUCTS_FROM_WISHLIST,
-} from '../src/services/WishlistQueries';
+} from '../src/services/wishlist/WishlistQueries';
 import { optionValueUid } from './uids';
 
 let storefront: TestStorefront;

@@ -18,8 +18,10 @@ const isFragmentDocument = (document: DocumentNode) =>
 describe("the app's GraphQL documents", () => {
   test('are found in the service and screen modules', () => {
     const files = new Set(documents.map((d) => d.file));
-    expect(files).toContain('src/services/CartQueries.ts');
-    expect(files).toContain('src/screens/catalog/product/recentlyViewedDocuments.ts');
+    expect(files).toContain('src/services/cart/CartQueries.ts');
+    expect(files).toContain(
+      'src/screens/catalog/components/RecentProducts/recentlyViewedDocuments.ts',
+    );
     expect(documents.length).toBeGreaterThan(50);
   });
 

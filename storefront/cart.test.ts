@@ -18,8 +18,8 @@ import {
   REMOVE_COUPON_FROMCART,
   REMOVE_PRODUCT_TO_CART,
   UPDATE_ITEM_QUANTITY,
-} from '../src/services/CartQueries';
-import { CHECK_SERVICE_AVAILABILITY } from '../src/services/ServiceAvailabilityQueries';
+} from '../src/services/cart/CartQueries';
+import { CHECK_SERVICE_AVAILABILITY } from '../src/services/orders/ServiceAvailabilityQueries';
 import { optionValueUid } from './uids';
 
 let storefront: TestStorefront;

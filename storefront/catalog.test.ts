@@ -4,23 +4,23 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../jest/storefrontRequests';
-import { GET_HOME_RECORDS, GET_SEARCH, GET_URL_DATA } from '../src/services/HomeQueries';
+import { GET_HOME_RECORDS, GET_SEARCH, GET_URL_DATA } from '../src/services/catalog/HomeQueries';
 import {
   GET_NAVIGATION_RECORDS,
   GET_ROOT_CATEGORY_RECORDS,
-} from '../src/services/NavigationQueries';
+} from '../src/services/catalog/NavigationQueries';
 import {
   GET_PRODUCT_DETAIL,
   GET_PRODUCT_SIZE_CHART,
   GET_RELATED_PRODUCTS,
-} from '../src/services/PDPQueries';
+} from '../src/services/product/PDPQueries';
 import {
   GET_CATEGORY_AVAILABLE_SORT_METHODS,
   GET_CATEGORY_PRODUCT,
   GET_FILTER_INPUTS_FOR_CATEGORY,
   GET_PRODUCT_FILTERS_BY_CATEGORY,
-} from '../src/services/PLPQueries';
-import { GET_PRODUCT_THUMBNAILS_BY_URL_KEY } from '../src/services/UserQueries';
+} from '../src/services/catalog/PLPQueries';
+import { GET_PRODUCT_THUMBNAILS_BY_URL_KEY } from '../src/services/account/UserQueries';
 
 let storefront: TestStorefront;
 

@@ -12,8 +12,8 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../jest/storefrontRequests';
-import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../src/services/AddressBookQueries';
-import { CANCEL_ORDER } from '../src/services/CancelOrderQueries';
+import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../src/services/account/AddressBookQueries';
+import { CANCEL_ORDER } from '../src/services/orders/CancelOrderQueries';
 import {
   ADD_PRODUCT_TO_CART,
   APPLY_COUPON_TO_CART,
@@ -21,7 +21,7 @@ import {
   CREATE_EMPTY_CART,
   GET_CART_DETAILS,
   GET_ITEM_COUNT,
-} from '../src/services/CartQueries';
+} from '../src/services/cart/CartQueries';
 import {
   GET_PAYMENT_INFORMATION,
   GET_SHIPPING_INFORMATION,
@@ -31,14 +31,14 @@ import {
   SET_PAYMENT_INFORMATION,
   SET_SHIPPING_METHOD,
   SUCCESS_PLACE_ORDER,
-} from '../src/services/CheckoutQueries';
-import { RETURN_ORDER } from '../src/services/ReturnOrderQueries';
-import { CHECK_SERVICE_AVAILABILITY } from '../src/services/ServiceAvailabilityQueries';
+} from '../src/services/checkout/CheckoutQueries';
+import { RETURN_ORDER } from '../src/services/orders/ReturnOrderQueries';
+import { CHECK_SERVICE_AVAILABILITY } from '../src/services/orders/ServiceAvailabilityQueries';
 import {
   GET_CUSTOMER_ORDERS,
   GET_ORDER_DETAIL,
   MERGE_CARTS_AFTER_SIGNIN,
-} from '../src/services/UserQueries';
+} from '../src/services/account/UserQueries';
 import { optionValueUid } from './uids';
 
 let storefront: TestStorefront;

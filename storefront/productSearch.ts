@@ -3,7 +3,7 @@ import type {
   ProductAttributeFilterInput,
   ProductAttributeSortInput,
   QueryProductsArgs,
-} from '../src/services/generated/schemaTypes';
+} from '../src/services/graphql/generated/schemaTypes';
 import {
   attributeValueOf,
   catalog,

@@ -13,9 +13,9 @@ import {
   ADD_PRODUCT_TO_CART,
   CREATE_EMPTY_CART,
   GET_ITEM_COUNT,
-} from '../src/services/CartQueries';
-import { GET_SEARCH } from '../src/services/HomeQueries';
-import { GET_ROOT_CATEGORY_RECORDS } from '../src/services/NavigationQueries';
+} from '../src/services/cart/CartQueries';
+import { GET_SEARCH } from '../src/services/catalog/HomeQueries';
+import { GET_ROOT_CATEGORY_RECORDS } from '../src/services/catalog/NavigationQueries';
 import { MAX_LIST_LENGTH, MAX_TEXT_LENGTH } from './resolvers';
 
 let storefront: TestStorefront;

@@ -7,7 +7,7 @@ import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { navigationRef } from '../navigation/RootNavigation';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
-import { HomeService } from '../services/HomeService';
+import { HomeService } from '../services/catalog/HomeService';
 import { SessionKey, writeSessionKey } from '../store/sessionKeys';
 import { tokenStore } from '../store/tokenStore';
 import { handleDeepLink, openPressedShopLink } from './deepLinks';

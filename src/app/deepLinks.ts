@@ -1,7 +1,7 @@
 import { navigate } from '../navigation/RootNavigation';
 import { mainStack } from '../navigation/RouteNames';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
-import { HomeService } from '../services/HomeService';
+import { HomeService } from '../services/catalog/HomeService';
 import { readSessionKey, SessionKey } from '../store/sessionKeys';
 import { linkPath, withoutEdgeSlashes } from './linkPath';
 

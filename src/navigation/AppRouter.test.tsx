@@ -131,7 +131,10 @@ describe('tab bar', () => {
     [120, '120'],
   ] as const)('bag count %p shows the badge %p', async (count, shown) => {
     const { store } = await renderReadyShell();
-    if (count !== '') act(() => store.dispatch(cartSlice.actions.setCartCount(count)));
+    if (count !== '')
+      act(() => {
+        store.dispatch(cartSlice.actions.setCartCount(count));
+      });
     const badge = screen.queryByTestId('cart-count-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);

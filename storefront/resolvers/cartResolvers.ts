@@ -9,7 +9,7 @@ import type {
   MutationUpdateCartItemsArgs,
   QueryCartArgs,
   QueryGetCouponCodesArgs,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import { countryLabel } from '../addresses';
 import { productById } from '../catalog';
 import {

@@ -7,7 +7,7 @@ import type {
   QueryGetProductSizeChartArgs,
   QueryProductsArgs,
   QueryRouteArgs,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import { countryById, pincodeEntry } from '../addresses';
 import {
   attributeValueOf,

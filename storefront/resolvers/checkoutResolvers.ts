@@ -5,7 +5,7 @@ import type {
   MutationSetPaymentMethodOnCartArgs,
   MutationSetShippingAddressesOnCartArgs,
   MutationSetShippingMethodsOnCartArgs,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import {
   cartAddressFromInput,
   cartAddressFromSaved,

@@ -10,7 +10,7 @@ import type {
   MutationUpdateCustomerArgs,
   MutationVerifyOtpArgs,
   QueryGetRecentlyViewedProductsArgs,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import { customerAddressFromInput, savedAddressOf } from '../addresses';
 import { catalog } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';

@@ -1,7 +1,7 @@
 import type {
   MutationCancelItemsArgs,
   MutationRequestReturnArgs,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import { catalog } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
 import { money } from '../money';

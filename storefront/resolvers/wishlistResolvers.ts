@@ -2,7 +2,7 @@ import type {
   MutationAddProductsToWishlistArgs,
   MutationRemoveProductsFromWishlistArgs,
   WishlistItems_V2Args,
-} from '../../src/services/generated/schemaTypes';
+} from '../../src/services/graphql/generated/schemaTypes';
 import { productById } from '../catalog';
 import { requireCustomer, type StorefrontContext } from '../context';
 import { pageOf, pageRequest } from '../paging';

@@ -68,7 +68,10 @@ test.each([
   [7, '7'],
 ] as const)('bag count %p shows the badge %p', (count, shown) => {
   renderAppHeader({ onCartPress: jest.fn() });
-  if (count !== '') act(() => store.dispatch(cartSlice.actions.setCartCount(count)));
+  if (count !== '')
+    act(() => {
+      store.dispatch(cartSlice.actions.setCartCount(count));
+    });
   const badge = screen.queryByTestId('cart-count-badge');
   if (shown === null) expect(badge).toBeNull();
   else expect(badge).toHaveTextContent(shown);

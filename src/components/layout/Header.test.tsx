@@ -7,7 +7,7 @@ import Header from './Header';
 import { emitSearchEvent, SEARCH_CLOSE_EVENT, SEARCH_OPEN_EVENT } from './searchEvents';
 
 // The panel itself is built elsewhere; here it only tells whether its header opened it.
-jest.mock('../../screens/catalog/Search', () => {
+jest.mock('../search/Search', () => {
   const { Text: MockText } = require('react-native');
   return {
     __esModule: true,
@@ -79,7 +79,10 @@ test.each([
   [7, '7'],
 ] as const)('bag count %p shows the badge %p', (count, shown) => {
   renderHeader('Wishlist');
-  if (count !== '') act(() => store.dispatch(cartSlice.actions.setCartCount(count)));
+  if (count !== '')
+    act(() => {
+      store.dispatch(cartSlice.actions.setCartCount(count));
+    });
   const badge = screen.queryByTestId('cart-count-badge');
   if (shown === null) expect(badge).toBeNull();
   else expect(badge).toHaveTextContent(shown);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, navigationRef } from '../../navigation/RootNavigation';
 import { homeTabs } from '../../navigation/RouteNames';
-import Search from '../../screens/catalog/Search';
+import Search from '../search/Search';
 import { useAppSelector } from '../../store/storeHooks';
 import CountBadge from '../CountBadge';
 import { selectCountAndLogin } from '../countAndLogin';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppliedCoupon, Cart, CartShippingAddress } from '../../services/cartRecords';
-import type { WishlistItemInterface } from '../../services/wishlistRecords';
+import type { AppliedCoupon, Cart, CartShippingAddress } from '../../services/cart/cartRecords';
+import type { WishlistItemInterface } from '../../services/wishlist/wishlistRecords';
 import type { EmptyRecord, ServerRecord } from '../records';
 import { raiseSignal } from '../refreshSignal';
 

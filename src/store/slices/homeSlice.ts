@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HomeSectionList } from '../../services/homeRecords';
+import type { HomeSectionList } from '../../services/catalog/homeRecords';
 
 export interface HomeState {
   /** The home page's sections; absent after a failed load, until the next successful one. */

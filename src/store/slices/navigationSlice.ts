@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryTree, StoreConfig } from '../../services/navigationRecords';
+import type { CategoryTree, StoreConfig } from '../../services/catalog/navigationRecords';
 import type { EmptyRecord } from '../records';
 
 export interface NavigationState {

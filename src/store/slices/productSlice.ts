@@ -6,7 +6,7 @@ import type {
   ListedProduct,
   RelatedProductList,
   SortOptionList,
-} from '../../services/productRecords';
+} from '../../services/product/productRecords';
 import type { EmptyRecord } from '../records';
 
 /** One entry per attribute code: {eq}, {in} or a {from, to} range. */

@@ -1,0 +1,65 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetRecentViewedProductsQuery,
+  GetRecentViewedProductsQueryVariables,
+} from '../../../../services/graphql/generated/graphql';
+
+export const RECENT_PRODUCTS_QUERY: TypedDocumentNode<
+  GetRecentViewedProductsQuery,
+  GetRecentViewedProductsQueryVariables
+> = gql`
+  query GetRecentViewedProducts($pageSize: Int!) {
+    getRecentlyViewedProducts(input: [{ pazeSize: $pageSize }]) {
+      items {
+        id
+        ...RecentProductsFragment
+      }
+      page_info {
+        page_size
+        total_pages
+      }
+    }
+  }
+
+  fragment RecentProductsFragment on ProductInterface {
+    id
+    uid
+    name
+    price_range {
+      maximum_price {
+        regular_price {
+          currency
+          value
+        }
+      }
+      minimum_price {
+        discount {
+          amount_off
+          percent_off
+        }
+        final_price {
+          currency
+          value
+        }
+        regular_price {
+          currency
+          value
+        }
+      }
+    }
+    sku
+    small_image {
+      url
+    }
+    thumbnail {
+      url
+    }
+    image {
+      url
+    }
+    stock_status
+    type_id
+    url_key
+  }
+`;

@@ -1,0 +1,121 @@
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { CannedServer } from '../../../jest/cannedServer';
+import { loadAgainst } from '../../../jest/loadAgainst';
+import { memoryTokenStore } from '../../../jest/memoryTokenStore';
+import {
+  CUSTOMER_NAME,
+  requestAgainstCannedServer,
+} from '../../../jest/requestAgainstCannedServer';
+import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
+import { fetchData, fetchDataOrErrors, fetchDataOrMessage, type GraphQLErrorList } from './request';
+
+type RequestModule = typeof import('./request');
+
+const CREATE_CART: TypedDocumentNode<
+  { createEmptyCart: string | null },
+  Record<string, never>
+> = gql`
+  mutation CreateCart {
+    createEmptyCart
+  }
+`;
+
+const CART_QUANTITY: TypedDocumentNode<
+  { cart: { total_quantity: number } | null },
+  { cart_id: string }
+> = gql`
+  query CartQuantity($cart_id: String!) {
+    cart(cart_id: $cart_id) {
+      total_quantity
+    }
+  }
+`;
+
+const NOT_AUTHORIZED = "The current customer isn't authorized.";
+
+afterEach(async () => {
+  memoryTokenStore.values.clear();
+  jest.restoreAllMocks();
+});
+
+describe('against the storefront', () => {
+  test('a mutation and a query sent through the same helper', async () => {
+    const { createEmptyCart } = await fetchData(CREATE_CART, {});
+    expect(createEmptyCart).toMatch(/\w+/);
+    const { cart } = await fetchData(CART_QUANTITY, { cart_id: createEmptyCart! });
+    expect(cart?.total_quantity).toBe(0);
+  });
+
+  test('the three failure forms of a refused customer field', async () => {
+    const error = await fetchData(CUSTOMER_NAME, {}).catch((e: unknown) => e);
+    expect(CombinedGraphQLErrors.is(error)).toBe(true);
+    expect((error as Error).message).toBe(NOT_AUTHORIZED);
+
+    await expect(fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toBe(NOT_AUTHORIZED);
+
+    const errors = (await fetchDataOrErrors(CUSTOMER_NAME, {}).catch(
+      (e: unknown) => e,
+    )) as GraphQLErrorList;
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toBe(NOT_AUTHORIZED);
+    expect(errors[0].extensions?.category).toBe('graphql-authorization');
+  });
+
+  test('a token the server does not know is refused like no token', async () => {
+    await writeSessionKey(SessionKey.token, 'not-a-real-token');
+    await expect(fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toBe(NOT_AUTHORIZED);
+    await removeSessionKey(SessionKey.token);
+  });
+});
+
+describe('answers the storefront never gives', () => {
+  let server: CannedServer;
+  let request: RequestModule;
+
+  beforeAll(async () => {
+    ({ server, request } = await requestAgainstCannedServer());
+  });
+
+  afterAll(() => server.close());
+
+  test('an answer without data', async () => {
+    server.answerNext({ body: '{"data":null}' });
+    await expect(request.fetchData(CUSTOMER_NAME, {})).rejects.toThrow('Something went wrong');
+    server.answerNext({ body: '{"data":null}' });
+    await expect(request.fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toBe(
+      'Something went wrong',
+    );
+  });
+
+  test('the error-list form', async () => {
+    server.answerNext({ body: '{"data":{"customer":{"firstname":"Asha"}},"errors":[]}' });
+    await expect(request.fetchDataOrErrors(CUSTOMER_NAME, {})).resolves.toEqual({
+      customer: { firstname: 'Asha' },
+    });
+
+    // Errors reject even when data came with them.
+    server.answerNext({
+      body: JSON.stringify({
+        data: { customer: { firstname: 'Asha' } },
+        errors: [{ message: 'partly', extensions: { category: 'graphql-input' } }],
+      }),
+    });
+    await expect(request.fetchDataOrErrors(CUSTOMER_NAME, {})).rejects.toEqual([
+      expect.objectContaining({ message: 'partly', extensions: { category: 'graphql-input' } }),
+    ]);
+
+    server.answerNext({ status: 502, contentType: 'text/plain', body: 'Bad gateway' });
+    const error = await request.fetchDataOrErrors(CUSTOMER_NAME, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+  });
+
+  test('a transport failure rejects with the error object, or its text', async () => {
+    const closed = loadAgainst('http://127.0.0.1:9', () => require('./request') as RequestModule);
+    const error = await closed.fetchData(CUSTOMER_NAME, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    await expect(closed.fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toEqual(
+      (error as Error).message,
+    );
+  });
+});
