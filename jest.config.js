@@ -11,6 +11,7 @@ const transpiled = [
   'react-native-svg',
   'react-native-toast-message',
   'react-native-actions-sheet',
+  '@miblanchard/react-native-slider',
   '@apollo/client',
   'rxjs',
   'redux-persist',
