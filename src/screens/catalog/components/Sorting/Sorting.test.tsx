@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { renderWithStore } from '../../../../../jest/renderWithStore';
+import { productSlice } from '../../../../store/slices/productSlice';
+import SortOptions from './SortOptions';
+import { sortFor } from './sortRecord';
+
+const options = [
+  { label: 'Recommended', value: 'position' },
+  { label: 'Price: Low to High', value: 'price' },
+  { label: 'Price: High to Low', value: 'price_desc' },
+];
+
+const isMarked = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+
+test.each([
+  ['price_desc', { price_desc: 'DESC' }],
+  ['price', { price: 'ASC' }],
+  ['position', { position: 'ASC' }],
+  ['name', { name: 'ASC' }],
+])('the option %s sorts by %j', (value, sort) => {
+  expect(sortFor(value)).toEqual(sort);
+});
+
+test('the sort in force is marked; a choice is stored at once and hides the sheet a second later', async () => {
+  const hide = jest.spyOn(SheetManager, 'hide');
+  const { store } = await renderWithStore(<SortOptions />, (s) =>
+    s.dispatch(productSlice.actions.setProductSort(options)),
+  );
+  expect(screen.getByText('SORT BY')).toBeTruthy();
+  expect(isMarked('Recommended')).toBe(true);
+
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByText('Price: High to Low'));
+    expect(store.getState().product.sortFilter).toEqual({ price_desc: 'DESC' });
+    expect([isMarked('Recommended'), isMarked('Price: High to Low')]).toEqual([false, true]);
+    act(() => jest.advanceTimersByTime(999));
+    expect(hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hide).toHaveBeenCalledWith('sorting-sheet');
+  } finally {
+    jest.useRealTimers();
+    hide.mockRestore();
+  }
+});
+
+test('without stored options only the title shows', async () => {
+  await renderWithStore(<SortOptions />);
+  expect(screen.getByText('SORT BY')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
