@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
+import ProductsList from '../screens/catalog/ProductsList';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -64,7 +65,7 @@ export default function MainStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
-      <Stack.Screen name={mainStack.categoriesList} component={PendingScreen} />
+      <Stack.Screen name={mainStack.categoriesList} component={ProductsList} />
       <Stack.Screen name={mainStack.profile} component={PendingScreen} />
       <Stack.Screen name={mainStack.address} component={PendingScreen} />
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
@@ -80,7 +81,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
       <Stack.Screen name={mainStack.product} component={PendingScreen} />
-      <Stack.Screen name={mainStack.CATEGORY} component={PendingScreen} />
+      <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />

@@ -34,5 +34,5 @@ export default function CheckBoxSection({
 }
 
 const styles = StyleSheet.create({
-  box: { width: normalize(18), height: normalize(18), borderRadius: 2, borderWidth: 1.5 },
+  box: { width: normalize(18), height: normalize(18) },
 });

@@ -1,0 +1,300 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
+import {
+  heldAnswer,
+  startOperationServer,
+  type Answerer,
+  type OperationServer,
+} from '../../../../jest/operationServer';
+import {
+  categoryPageAnswer,
+  noSearchResults,
+  storeConfig,
+} from '../../../../jest/productListFixtures';
+import { createRestoredStore } from '../../../../jest/restoredStore';
+import type { RestoredStore } from '../../../../jest/renderWithStore';
+import { navigate, navigationRef } from '../../../navigation/RootNavigation';
+import type { CategoryRouteParams } from '../../../navigation/routeParams';
+import { createGraphQLClient } from '../../../services/graphql/GraphQLClient';
+import { navigationSlice } from '../../../store/slices/navigationSlice';
+import { productSlice } from '../../../store/slices/productSlice';
+import type { FilterSheetPayload } from '../components/sheetIds';
+import ProductsList from '.';
+
+const T_SHIRTS = 'MjA=';
+const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 414, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let server: OperationServer | undefined;
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  memoryTokenStore.values.clear();
+});
+
+const Opener = () => null;
+// The list is registered in a small stack of its own, beside stand-ins for where it leads.
+const ListScreen = ProductsList as unknown as ComponentType;
+const currentRoute = () => {
+  const state = navigationRef.getRootState()!;
+  return state.routes[state.index];
+};
+const Elsewhere = () => null;
+
+/** The list opened from another screen, over a fresh store and a server answering `answer`. */
+async function openList(
+  answer: Answerer,
+  params: CategoryRouteParams = { title: 'T-Shirts', uid: T_SHIRTS },
+  prepare: (store: RestoredStore) => void = () => {},
+) {
+  server = await startOperationServer(answer);
+  const store = await createRestoredStore();
+  prepare(store);
+  const client = createGraphQLClient({ uri: server.uri });
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Opener" component={Opener} />
+              <Stack.Screen name="CATEGORY" component={ListScreen} />
+              <Stack.Screen name="Home" component={Elsewhere} />
+              <Stack.Screen name="wishlist" component={Elsewhere} />
+              <Stack.Screen name="login" component={Elsewhere} />
+            </Stack.Navigator>
+          </ApolloProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Opened as the app's openers do; the stored token is read as it gains focus.
+  await act(async () => navigate('CATEGORY', params));
+  return { store, server };
+}
+
+type Page = [ids: number[], totalPages: number];
+
+/** The category's pages by number: a page, a promise of one, or a function giving one per request. */
+function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promise<Page>)>) {
+  return async ({ operationName, variables }: Parameters<Answerer>[0]) => {
+    if (operationName !== 'GetCategories') return noSearchResults;
+    const page = pages[variables.currentPage as number];
+    const [ids, total] = await (typeof page === 'function' ? page() : page);
+    return categoryPageAnswer(ids, total);
+  };
+}
+
+/** Lets the answers that have arrived be drawn. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const pageRequests = () => server!.sent('GetCategories').map((o) => o.variables);
+const shownProducts = () =>
+  screen.queryAllByRole('imagebutton').map((card) => card.props.accessibilityLabel as string);
+const reachEnd = () => fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
+
+async function showsProducts(ids: number[]) {
+  await waitFor(() => expect(shownProducts()).toEqual(ids.map((id) => `Product ${id}`)));
+}
+
+describe('paging', () => {
+  test('one page in all: the first request as the list opens, and no second one', async () => {
+    await openList(categoryPages({ 1: [[1, 2], 1] }));
+    await showsProducts([1, 2]);
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(pageRequests()).toEqual([
+      {
+        id: T_SHIRTS,
+        pageSize: 24,
+        currentPage: 1,
+        filters: { category_uid: { eq: T_SHIRTS } },
+        sort: { position: 'ASC' },
+      },
+    ]);
+  });
+
+  test('pages are appended up to the last, past the page size too, each product shown once', async () => {
+    await openList(
+      categoryPages({ 1: [[1, 2, 3], 4], 2: [[3, 4, 5], 4], 3: [[6, 7, 8], 4], 4: [[9], 4] }),
+      undefined,
+      (store) =>
+        store.dispatch(navigationSlice.actions.setRootCategory(storeConfig({ grid_per_page: 3 }))),
+    );
+    await showsProducts([1, 2, 3]);
+    for (const shown of [
+      [1, 2, 3, 4, 5],
+      [1, 2, 3, 4, 5, 6, 7, 8],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    ]) {
+      reachEnd();
+      await showsProducts(shown);
+    }
+    reachEnd();
+    await settle();
+    expect(pageRequests().map((v) => [v.currentPage, v.pageSize])).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+      [4, 3],
+    ]);
+  });
+
+  test('a later page that comes back empty keeps the list and moves on to the next page', async () => {
+    await openList(categoryPages({ 1: [[1, 2], 3], 2: [[], 3], 3: [[5], 3] }));
+    await showsProducts([1, 2]);
+    reachEnd();
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await settle();
+    reachEnd();
+    await showsProducts([1, 2, 5]);
+    expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('one sort and one filter set per list', () => {
+  test('the first page follows the stored sort; a new sort reloads page 1 and drops a page asked for before', async () => {
+    const secondPage = heldAnswer<Page>();
+    const reloaded = heldAnswer<Page>();
+    const firstPages = [Promise.resolve<Page>([[1, 2], 3]), reloaded.answer];
+    const { store } = await openList(
+      categoryPages({ 1: () => firstPages.shift()!, 2: secondPage.answer }),
+      undefined,
+      (s) => s.dispatch(productSlice.actions.setApplySortFillter({ name: 'ASC' })),
+    );
+    await showsProducts([1, 2]);
+    reachEnd();
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+
+    act(() => {
+      store.dispatch(productSlice.actions.setApplySortFillter({ price_desc: 'DESC' }));
+    });
+    await waitFor(() => expect(pageRequests()).toHaveLength(3));
+    reloaded.release([[7, 8], 3]);
+    await showsProducts([7, 8]);
+    secondPage.release([[3, 4], 3]);
+    await settle();
+    expect(shownProducts()).toEqual(['Product 7', 'Product 8']);
+
+    reachEnd();
+    await waitFor(() => expect(pageRequests()).toHaveLength(4));
+    expect(pageRequests().map((v) => [v.currentPage, v.sort])).toEqual([
+      [1, { name: 'ASC' }],
+      [2, { name: 'ASC' }],
+      [1, { price_desc: 'DESC' }],
+      [2, { price_desc: 'DESC' }],
+    ]);
+  });
+
+  test.each([
+    [
+      'restricted to the category',
+      { color: { eq: '2' } },
+      { color: { eq: '2' }, category_uid: { eq: T_SHIRTS } },
+    ],
+    ['with their own categories', { category_id: { eq: '21' } }, { category_id: { eq: '21' } }],
+    ['none after Clear all', {}, { category_uid: { eq: T_SHIRTS } }],
+  ])('APPLY reloads page 1 with the filters %s', async (_case, applied, sent) => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    await openList(categoryPages({ 1: [[1, 2], 2] }));
+    await showsProducts([1, 2]);
+    fireEvent.press(screen.getByText('FILTER'));
+    const { payload } = show.mock.calls[0][1] as { payload: FilterSheetPayload };
+    act(() => payload.setProductFilters(applied));
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(pageRequests()[1]).toMatchObject({ currentPage: 1, filters: sent });
+    show.mockRestore();
+  });
+});
+
+test('search results: the first page by text alone, later pages within the root category, always by relevance', async () => {
+  // The header's own search asks without a category.
+  const searches = (variables: Record<string, unknown>) =>
+    'category_uid' in (variables.filters as object);
+  await openList(
+    ({ operationName, variables }) =>
+      operationName === 'ProductSearch' && searches(variables)
+        ? categoryPageAnswer(variables.currentPage === 1 ? [1, 2] : [3], 2)
+        : noSearchResults,
+    { title: 'Search', uid: '', from: 'shirt' },
+    (store) => {
+      store.dispatch(
+        navigationSlice.actions.setRootCategory(storeConfig({ root_category_uid: 'Mg==' })),
+      );
+      store.dispatch(productSlice.actions.setApplySortFillter({ price: 'ASC' }));
+    },
+  );
+  await showsProducts([1, 2]);
+  reachEnd();
+  await showsProducts([1, 2, 3]);
+  const sent = server!.sent('ProductSearch').filter((o) => searches(o.variables));
+  expect(sent.map((o) => o.variables)).toEqual([
+    {
+      inputText: 'shirt',
+      pageSize: 24,
+      currentPage: 1,
+      filters: { category_uid: { eq: '' } },
+      sort: { relevance: 'DESC' },
+    },
+    {
+      inputText: 'shirt',
+      pageSize: 24,
+      currentPage: 2,
+      filters: { category_uid: { eq: 'Mg==' } },
+      sort: { relevance: 'DESC' },
+    },
+  ]);
+  expect(server!.sent('GetCategories')).toHaveLength(0);
+});
+
+describe('an empty list', () => {
+  test('offers shopping on, and the wishlist through sign-in without a token', async () => {
+    await openList(categoryPages({ 1: [[], 0] }));
+    await screen.findByText('No result found');
+    expect(screen.getByText('Try a different search')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Continue Shopping'));
+    expect(currentRoute().name).toBe('Home');
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Add from Wishlist'));
+    expect(currentRoute()).toMatchObject({ name: 'login', params: { backScreen: 'backScreen' } });
+
+    // Signed in meanwhile: the token is read again when the list shows again.
+    await memoryTokenStore.setItem('token', 'customer-token');
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(screen.getByText('Add from Wishlist'));
+    expect(currentRoute().name).toBe('wishlist');
+  });
+
+  test('is what a failed first page shows', async () => {
+    await openList(({ operationName }) =>
+      operationName === 'GetCategories' ? Promise.reject(new Error('down')) : noSearchResults,
+    );
+    expect(await screen.findByText('No result found')).toBeTruthy();
+  });
+});
+
+test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
+  const { store } = await openList(categoryPages({ 1: [[1], 1] }), undefined, (s) =>
+    s.dispatch(productSlice.actions.setApplyFillter({ color: { eq: '2' } })),
+  );
+  await showsProducts([1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(currentRoute().name).toBe('Opener');
+  expect(store.getState().product.filters).toEqual({});
+});

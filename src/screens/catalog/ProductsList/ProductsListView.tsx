@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import Container from '../../../components/layout/Container';
+import Header, { type HeaderProps } from '../../../components/layout/Header';
+import Colors from '../../../components/theme/Colors';
+import { normalize } from '../../../components/theme/Scaling';
+import type { ListedProduct } from '../../../services/product/productRecords';
+import type { ProductFilter } from '../../../store/slices/productSlice';
+import { productSlice } from '../../../store/slices/productSlice';
+import { useAppDispatch } from '../../../store/storeHooks';
+import EmptyList from './EmptyList';
+import { reportViewItemList } from './listAnalytics';
+import { itemsOf, type ListAnswer } from './listPages';
+import ProductGrid from './ProductGrid';
+import SortFilterBar from './SortFilterBar';
+
+/** A product list as the screen draws it, whichever kind of list it is. */
+export interface PagedList {
+  answer: ListAnswer | undefined;
+  products: (ListedProduct & { id: number | null })[];
+  firstPageLoading: boolean;
+  fetching: boolean;
+  loadMore: () => void;
+  setProductFilters: (filters: ProductFilter) => void;
+}
+
+interface ProductsListViewProps {
+  title: string;
+  token: string | null;
+  navigation: HeaderProps['navigation'];
+  list: PagedList;
+}
+
+/** The header, the grid (or the empty state), the loading picture and the sort and filter bar. */
+export default function ProductsListView({
+  title,
+  token,
+  navigation,
+  list,
+}: ProductsListViewProps) {
+  const dispatch = useAppDispatch();
+  const { answer, products, firstPageLoading, fetching } = list;
+
+  useEffect(() => {
+    if (answer && itemsOf(answer).length > 0) reportViewItemList(answer);
+  }, [answer]);
+
+  return (
+    <>
+      <Container>
+        <Header
+          backButton
+          lable={title}
+          cart
+          navigation={navigation}
+          // Leaving by the back arrow forgets the filters chosen for this list.
+          onBackReset={() => dispatch(productSlice.actions.setApplyFillter({}))}
+        />
+        {firstPageLoading || products.length > 0 ? (
+          <ProductGrid products={products} onEndReached={list.loadMore} />
+        ) : (
+          <EmptyList token={token} />
+        )}
+        {(firstPageLoading || fetching) && (
+          <View style={styles.loading}>
+            <ActivityIndicator color={Colors.orage} size="large" />
+          </View>
+        )}
+      </Container>
+      <SortFilterBar setProductFilters={list.setProductFilters} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: normalize(8) },
+});
