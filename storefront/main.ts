@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+// Before the server: the generated products (when asked for) join the catalogue first.
+import './generatedProducts';
 import { startStorefront } from './server';
 import { settingsFromEnvironment } from './settings';
 

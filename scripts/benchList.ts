@@ -1,0 +1,181 @@
+/**
+ * Measures the product list at phone size on a category of 500 generated products, in the web
+ * build, and prints one JSON line: time to the first cards, the longest task, the frame times
+ * while scrolling to the end, and the number of product page requests.
+ *
+ *   npm run bench:list               builds the web app first
+ *   npm run bench:list -- --no-build uses the build already in dist/
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { navigateInApp } from '../e2e/appNavigation';
+import { spawnStorefront } from '../jest/storefrontProcess';
+
+const PRODUCTS = 500;
+const CATEGORY_UID = 'OTAw';
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+const cardName = (n: number) => `Generated Product ${String(n).padStart(4, '0')}`;
+
+// Bounds of the scroll to the end: wheel steps and the time they may take.
+const WHEEL_STEP_PX = 400;
+const WHEEL_PAUSE_MS = 40;
+const MAX_WHEEL_STEPS = 3000;
+const MAX_SCROLL_MS = 180_000;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function buildWeb() {
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+}
+
+// Runs in the page before the app: long tasks and, while asked to, the time between frames.
+const recorders = `(() => {
+  const bench = (window.__bench = { longTasks: [], frames: [], recording: false });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  let last = 0;
+  const frame = (now) => {
+    if (bench.recording && last) bench.frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+interface Recorded {
+  longTasks: number[];
+  frames: number[];
+}
+
+async function openWhenReady(page: Page) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      await page.evaluate('window.__bench.opened = performance.now()');
+      await navigateInApp(page, 'CATEGORY', { title: 'GENERATED', uid: CATEGORY_UID });
+      return;
+    } catch {
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('The app did not start');
+}
+
+const cardShown = (name: string) => `!!document.querySelector('[aria-label="${name}"]')`;
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 420);
+  await page.evaluate('window.__bench.recording = true');
+  const started = Date.now();
+  let steps = 0;
+  while (steps < MAX_WHEEL_STEPS && Date.now() - started < MAX_SCROLL_MS) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    steps += 1;
+    if (steps % 10 === 0 && (await page.evaluate(cardShown(cardName(PRODUCTS))))) break;
+  }
+  await page.evaluate('window.__bench.recording = false');
+  return {
+    reachedEnd: await page.evaluate(cardShown(cardName(PRODUCTS))),
+    steps,
+    ms: Date.now() - started,
+  };
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0
+    ? 0
+    : sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) buildWeb();
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
+  const storefront = await spawnStorefront({
+    STOREFRONT_STATIC_DIR: dist,
+    STOREFRONT_BENCH_PRODUCTS: String(PRODUCTS),
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const pageRequests: number[] = [];
+    page.on('request', (request) => {
+      const body = request.url().endsWith('/graphql') ? request.postDataJSON() : null;
+      if (body?.operationName === 'GetCategories') pageRequests.push(body.variables.currentPage);
+    });
+    await page.addInitScript(recorders);
+    await page.goto(storefront.url);
+
+    await openWhenReady(page);
+    await page.waitForFunction(
+      `(() => {
+        if (${cardShown(cardName(1))}) window.__bench.firstCards ??= performance.now();
+        return window.__bench.firstCards !== undefined;
+      })()`,
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const firstCardsMs = await page.evaluate('window.__bench.firstCards - window.__bench.opened');
+    const scroll = await scrollToEnd(page);
+    const recorded = (await page.evaluate('window.__bench')) as Recorded;
+    const frames = recorded.frames;
+
+    console.log(
+      JSON.stringify({
+        products: PRODUCTS,
+        firstCardsMs: round(firstCardsMs as number),
+        longestTaskMs: round(Math.max(0, ...recorded.longTasks)),
+        longTasks: recorded.longTasks.length,
+        scroll: { reachedEnd: scroll.reachedEnd, wheelSteps: scroll.steps, ms: scroll.ms },
+        frames: {
+          count: frames.length,
+          meanMs: round(frames.reduce((sum, f) => sum + f, 0) / Math.max(1, frames.length)),
+          p95Ms: round(percentile(frames, 0.95)),
+          maxMs: round(Math.max(0, ...frames)),
+          over50Ms: frames.filter((f) => f > 50).length,
+        },
+        productsRequests: pageRequests.length,
+        distinctPages: new Set(pageRequests).size,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await storefront.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
