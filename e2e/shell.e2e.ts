@@ -75,8 +75,9 @@ test('a guest tapping Account lands on the sign-in route and goes back to home',
   expect(app.errors).toEqual([]);
 });
 
-const mainStackRoutes: [string, object][] = [
-  ['categoriesList', { title: 'Shirts', uid: 'MTI=', from: '' }],
+// Each route with its parameters and, for a built screen, the text that shows it is in front.
+const mainStackRoutes: [string, object, string?][] = [
+  ['categoriesList', { title: 'Shirts', uid: 'MTI=', from: '' }, 'Shirts'],
   ['profile', {}],
   ['address', {}],
   ['newaddress', {}],
@@ -92,7 +93,7 @@ const mainStackRoutes: [string, object][] = [
   ['OrderCancel', { orderId: '000000001' }],
   ['OrderReturn', { orderId: '000000001', type: 'Self' }],
   ['PRODUCT', { url_key: 'linen-shirt' }],
-  ['CATEGORY', { title: 'SHIRTS', uid: 'MTI=' }],
+  ['CATEGORY', { title: 'SHIRTS', uid: 'MTI=' }, 'SHIRTS'],
   ['cartScreen', {}],
   ['CheckOutScreen', {}],
   ['AccountScreen', {}],
@@ -110,10 +111,10 @@ const mainStackRoutes: [string, object][] = [
 
 test('every main-stack route opens by name without a console error', async () => {
   const { page } = app;
-  for (const [name, params] of mainStackRoutes) {
+  for (const [name, params, shows] of mainStackRoutes) {
     await navigateInApp(page, name, params);
     // The sign-in stack shows its own first screen.
-    await shownRoute(name === 'AccountScreen' ? 'LoginScreen' : name).waitFor();
+    await shownRoute(shows ?? (name === 'AccountScreen' ? 'LoginScreen' : name)).waitFor();
     await navigateInApp(page, 'HomeTab');
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
   }

@@ -1,14 +1,13 @@
 /** The parts of a list answer that paging reads: its products page and, for a category, the category. */
 export interface ListAnswer {
   products: {
+    __typename?: string;
     items?: ({ id: number | null } | null)[] | null;
     page_info?: { total_pages?: number | null } | null;
     total_count?: number | null;
   } | null;
-  categories?: { items?: unknown[] | null } | null;
+  categories?: { __typename?: string; items?: unknown[] | null } | null;
 }
-
-type Typed<T> = T & { __typename?: string };
 
 /** One product of a list answer, in the shape its document selects. */
 export type ItemOf<T extends ListAnswer> = NonNullable<
@@ -24,23 +23,22 @@ export const itemsOf = <T extends ListAnswer>(answer: T | undefined) =>
  * the total count stays the kept one's.
  */
 export function appendPage<T extends ListAnswer>(kept: T, page: T): T {
-  const keptProducts = kept.products as Typed<NonNullable<T['products']>> | null;
   const merged: ListAnswer = {
     ...kept,
     products: {
-      __typename: keptProducts?.__typename,
+      __typename: kept.products?.__typename,
       items: [...itemsOf(kept), ...itemsOf(page)],
       page_info: page.products?.page_info,
-      total_count: keptProducts?.total_count,
-    } as ListAnswer['products'],
+      total_count: kept.products?.total_count,
+    },
   };
   if ('categories' in kept) {
-    const keptCategories = kept.categories as Typed<NonNullable<ListAnswer['categories']>> | null;
     merged.categories = {
-      __typename: keptCategories?.__typename ?? '',
-      items: [...(keptCategories?.items ?? []), ...(page.categories?.items ?? [])],
-    } as ListAnswer['categories'];
+      __typename: kept.categories?.__typename ?? '',
+      items: [...(kept.categories?.items ?? []), ...(page.categories?.items ?? [])],
+    };
   }
+  // Same fields as the kept answer, with longer lists.
   return merged as T;
 }
 
