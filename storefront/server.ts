@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
+import { createTestFaults } from './faults';
 import { isMediaPath, servePicture } from './pictures';
 import { resolvers } from './resolvers';
 import { createShop } from './seedShop';
@@ -24,6 +25,8 @@ export interface StorefrontOptions {
   staticDir?: string;
   /** Defaults to the STOREFRONT_* environment settings. */
   settings?: StorefrontSettings;
+  /** Lets tests inject faults and read the operations sent (see faults.ts); off by default. */
+  testFaults?: boolean;
 }
 
 export interface RunningStorefront {
@@ -32,9 +35,10 @@ export interface RunningStorefront {
   close(): Promise<void>;
 }
 
-export function createStorefrontHandler(shop: Shop) {
+export function createStorefrontHandler(shop: Shop, plugins: Plugin[] = []) {
   return createYoga<object, StorefrontContext>({
     schema: createSchema({ typeDefs: schemaSource, resolvers }),
+    plugins,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     maskedErrors: true,
@@ -54,9 +58,12 @@ export function createStorefrontHandler(shop: Shop) {
 
 export function startStorefront(options: StorefrontOptions = {}): Promise<RunningStorefront> {
   const shop = createShop(options.settings ?? settingsFromEnvironment());
-  const yoga = createStorefrontHandler(shop);
+  const faults = options.testFaults ? createTestFaults() : null;
+  const yoga = createStorefrontHandler(shop, faults ? [faults.plugin] : []);
   const server: Server = createServer((req, res) => {
-    if (req.url?.startsWith('/graphql')) {
+    if (faults?.serveControl(req, res)) {
+      // answered by the test-fault control endpoint
+    } else if (req.url?.startsWith('/graphql')) {
       if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
         res.writeHead(413, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
