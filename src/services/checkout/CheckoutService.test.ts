@@ -10,6 +10,7 @@ import { CartService } from '../cart/CartService';
 import { fetchData, type GraphQLErrorList } from '../graphql/request';
 import { SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { CheckoutService } from './CheckoutService';
+import { shippingInfoSinks } from './shippingInfoEvent';
 
 type Service = (typeof import('./CheckoutService'))['CheckoutService'];
 
@@ -47,7 +48,45 @@ async function firstErrorOf(call: Promise<unknown>) {
   return { message: errors[0]?.message, category: errors[0]?.extensions?.category };
 }
 
-afterEach(() => memoryTokenStore.values.clear());
+afterEach(() => {
+  memoryTokenStore.values.clear();
+  jest.restoreAllMocks();
+});
+
+/** The billing address of the test customer's Mumbai home. */
+const billingAddressOf = (cartId: string) => ({
+  cartId,
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  street1: '22 Lake View',
+  street2: 'Powai',
+  city: 'Mumbai',
+  region: 'MH',
+  postcode: '400001',
+  country: 'IN',
+  phoneNumber: '9812345670',
+});
+
+/** Records the calls of the three analytics sinks, in order; `failing` ones reject or throw. */
+function recordSinks(sinks: typeof shippingInfoSinks, failing: string[] = []) {
+  const calls: [string, unknown[]][] = [];
+  const failure = new Error('sink down');
+  jest.spyOn(sinks, 'firebase').mockImplementation(async (...args) => {
+    calls.push(['firebase', args]);
+    if (failing.includes('firebase')) throw failure;
+  });
+  jest.spyOn(sinks, 'mixpanel').mockImplementation((...args) => {
+    calls.push(['mixpanel', args]);
+    if (failing.includes('mixpanel')) throw failure;
+  });
+  jest.spyOn(sinks, 'moEngage').mockImplementation(async (...args) => {
+    calls.push(['moEngage', args]);
+    if (failing.includes('moEngage')) throw failure;
+  });
+  return calls;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('against the storefront', () => {
   test('countries and the regions of India; a country the shop does not know is refused', async () => {
@@ -185,14 +224,87 @@ describe('against the storefront', () => {
   });
 });
 
+describe('"add_shipping_info" after a billing address', () => {
+  let cartId: string;
+
+  beforeEach(async () => {
+    cartId = (await CartService.createCart())!;
+    await CartService.addProductToCart({ cartId, product: { sku: '26401_brown', quantity: 2 } });
+  });
+
+  test.each([
+    [[], ['firebase', 'mixpanel', 'moEngage']],
+    [['firebase'], ['firebase', 'moEngage']],
+    [['mixpanel'], ['firebase', 'mixpanel', 'moEngage']],
+    [
+      ['firebase', 'mixpanel', 'moEngage'],
+      ['firebase', 'moEngage'],
+    ],
+  ])(
+    'with %j failing the services hear it in order %j, and the cart comes back',
+    async (failing, heard) => {
+      const calls = recordSinks(shippingInfoSinks, failing);
+      const cart = await CheckoutService.setBillingAddress(billingAddressOf(cartId));
+      expect(cart).toMatchObject({ id: cartId, items: [{ quantity: 2 }] });
+      await settled();
+      expect(calls.map(([sink]) => sink)).toEqual(heard);
+      const expectedArgs: Record<string, unknown[]> = {
+        firebase: [cart],
+        mixpanel: [cart, 'Checkout Screen'],
+        moEngage: [cart],
+      };
+      for (const [sink, args] of calls) expect(args).toEqual(expectedArgs[sink]);
+    },
+  );
+
+  test('is not waited for: the cart comes back before the services hear of it', async () => {
+    let release = () => {};
+    const calls = recordSinks(shippingInfoSinks);
+    jest
+      .spyOn(shippingInfoSinks, 'firebase')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    await expect(CheckoutService.setBillingAddress(billingAddressOf(cartId))).resolves.toBeTruthy();
+    expect(calls).toEqual([]);
+    release();
+    await settled();
+    expect(calls.map(([sink]) => sink)).toEqual(['mixpanel', 'moEngage']);
+  });
+
+  test('a refused billing address reports nothing', async () => {
+    const calls = recordSinks(shippingInfoSinks);
+    await expect(
+      CheckoutService.setBillingAddress(billingAddressOf('no-such-cart')),
+    ).rejects.toThrow('Could not find a cart with ID "no-such-cart"');
+    await settled();
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('answers the storefront never gives', () => {
   let server: CannedServer;
   let service: Service;
 
+  let sinks: typeof shippingInfoSinks;
+
   beforeAll(async () => {
-    ({ server, loaded: service } = await againstCannedServer(
-      () => (require('./CheckoutService') as typeof import('./CheckoutService')).CheckoutService,
-    ));
+    ({
+      server,
+      loaded: { service, sinks },
+    } = await againstCannedServer(() => ({
+      service: (require('./CheckoutService') as typeof import('./CheckoutService')).CheckoutService,
+      sinks: (require('./shippingInfoEvent') as typeof import('./shippingInfoEvent'))
+        .shippingInfoSinks,
+    })));
+  });
+
+  test('a billing address answered without data rejects and reports nothing', async () => {
+    const calls = recordSinks(sinks);
+    server.answerNext({ body: '{"data":null}' });
+    await expect(service.setBillingAddress(billingAddressOf('c1'))).rejects.toThrow(
+      'Something went wrong',
+    );
+    await settled();
+    expect(calls).toEqual([]);
   });
 
   afterAll(() => server.close());
@@ -246,21 +358,7 @@ describe('answers the storefront never gives', () => {
   );
 
   test.each([
-    [
-      'setBillingAddress',
-      () =>
-        service.setBillingAddress({
-          ...cartId,
-          firstName: 'A',
-          lastName: 'B',
-          street1: 'S',
-          city: 'C',
-          region: 'MH',
-          postcode: '400001',
-          country: 'IN',
-          phoneNumber: '9812345670',
-        }),
-    ],
+    ['setBillingAddress', () => service.setBillingAddress(billingAddressOf('c1'))],
     [
       'setCustomerAddressOnCart',
       () => service.setCustomerAddressOnCart({ ...cartId, addressId: 1 }),

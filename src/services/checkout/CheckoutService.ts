@@ -25,6 +25,7 @@ import {
   SUCCESS_PLACE_ORDER,
 } from './CheckoutQueries';
 import type { CustomerAddress, PaymentMethod, PlacedOrder, Region } from './checkoutRecords';
+import { gtmEvent } from './shippingInfoEvent';
 
 /**
  * Every method asks the server afresh. The payment methods and the customer's addresses reject
@@ -32,10 +33,15 @@ import type { CustomerAddress, PaymentMethod, PlacedOrder, Region } from './chec
  * the client's error.
  */
 class CheckoutServiceSingleton {
-  /** Sets the cart's billing address; resolves to the updated cart. */
+  /**
+   * Sets the cart's billing address and resolves to the updated cart; reports "add_shipping_info"
+   * on the way without waiting for it.
+   */
   async setBillingAddress(variables: SetBillingAddressMutationVariables) {
     const { setBillingAddressOnCart } = await fetchData(SET_BILLING_ADDRESS, variables);
-    return setBillingAddressOnCart?.cart ?? null;
+    const cart = setBillingAddressOnCart?.cart ?? null;
+    void gtmEvent(cart);
+    return cart;
   }
 
   /** Ships the cart to one of the customer's saved addresses. */
