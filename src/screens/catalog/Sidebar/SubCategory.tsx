@@ -32,7 +32,7 @@ export default function SubCategory({
 
   const openList = (entry: MenuNode) => {
     toggleDrawer?.();
-    navigate(mainStack.CATEGORY, { title: entry.name, uid: entry.uid });
+    navigate(mainStack.CATEGORY, { title: entry.name ?? '', uid: entry.uid ?? '' });
     setSubOpenIndex(-1);
   };
 
