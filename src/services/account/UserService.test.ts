@@ -283,6 +283,12 @@ describe('answers the storefront never gives', () => {
     phone: '9123456780',
     email: 'r@x.in',
   };
+  /** The cache of the one cache-first read complains about answers without data; expected here. */
+  const quietCache = () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  };
+
   const calls: [string, (s: Service) => Promise<unknown>][] = [
     ['fetchUserLogin', (s) => s.fetchUserLogin('9876543210', 'login')],
     ['fetchVerifyPIN', (s) => s.fetchVerifyPIN('r1', digits)],
@@ -303,8 +309,7 @@ describe('answers the storefront never gives', () => {
   test.each(calls.map(([method]) => method))(
     '%s: an answer without data rejects with the text "Something went wrong"',
     async (method) => {
-      // The cache of the one cache-first read complains about the empty answer; expected here.
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      quietCache();
       server.answerNext({ body: '{"data":null}' });
       await expect(call[method](service)).rejects.toBe('Something went wrong');
     },
@@ -313,6 +318,7 @@ describe('answers the storefront never gives', () => {
   test.each(calls.map(([method]) => method))(
     "%s: a refusal rejects with the server's message text",
     async (method) => {
+      quietCache();
       answerWith(server, null, [shopError('Refused for now')]);
       await expect(call[method](service)).rejects.toBe('Refused for now');
     },
