@@ -33,6 +33,7 @@ test('switching tabs chooses one tab at a time', async ({ page }) => {
     await expect(shownRouteName(page, route)).toBeVisible();
     await expect(chosenTab(page)).toHaveCount(1);
     await expect(chosenTab(page)).toHaveAccessibleName(label);
+    await saveScreen(page, `shell-tab-${label}`);
   }
   await tab(page, 'Home').click();
   await expectHome(page);
@@ -59,6 +60,7 @@ test('a guest tapping Account lands on the sign-in route and goes back to home',
   await tab(page, 'Account').click();
   await expect(shownRouteName(page, 'login')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await saveScreen(page, 'shell-guest-sign-in');
 
   await backButton(page).click();
   await expectHome(page);
