@@ -42,16 +42,14 @@ async function unpackedChromium(): Promise<string> {
   process.env.TMPDIR = staging;
   try {
     await packagedChromium.executablePath();
+    await rename(staging, target);
+  } catch (error) {
+    // A failed unpack leaves nothing behind; if someone else finished first, theirs is used.
+    await rm(staging, { recursive: true, force: true });
+    if (!existsSync(executable)) throw error;
   } finally {
     if (tmpdir === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = tmpdir;
-  }
-  try {
-    await rename(staging, target);
-  } catch (error) {
-    // Someone else finished first: theirs is complete, this copy goes.
-    await rm(staging, { recursive: true, force: true });
-    if (!existsSync(executable)) throw error;
   }
   return executable;
 }
