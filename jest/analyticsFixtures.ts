@@ -88,6 +88,19 @@ export const denimJacket = listProduct({
   discount: 300,
 });
 
+/** A home section's "featured_products" items: the shirt, once with its uid, once without. */
+export const shirtHomeItem = homeItem({
+  id: 101,
+  uid: 'MTAx',
+  name: 'Linen Shirt',
+  url_key: 'linen-shirt',
+  final: 999,
+  regular: 1499,
+  discount: 500,
+});
+
+export const shirtHomeItemWithoutUid = { ...shirtHomeItem, uid: null };
+
 /** A category answer of the product list: the category "Shirts" with two products. */
 export const shirtsAnswer: GetCategoriesQuery = {
   categories: {
