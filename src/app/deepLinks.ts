@@ -23,7 +23,7 @@ export async function openShopLink(path: string): Promise<void> {
       title: (route.relative_url ?? '').toUpperCase(),
       uid: route.uid,
     });
-  } else if (route?.type === 'PRODUCT') {
+  } else if (route?.type === 'PRODUCT' && route.relative_url) {
     navigate(mainStack.product, { url_key: route.relative_url });
   }
 }
