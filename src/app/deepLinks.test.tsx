@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { pointClientAt, pointClientAtStorefront, unreachableShopUrl } from '../../jest/shopClient';
 import { navigationRef } from '../navigation/RootNavigation';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
 import { HomeService } from '../services/catalog/HomeService';
@@ -167,14 +167,12 @@ describe('the bag link "/cart"', () => {
 
 test('a resolver failure is logged and opens nothing', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  // A shop address where nothing listens: the resolver's request fails.
-  const offline = loadAgainst('http://127.0.0.1:9', () => ({
-    links: require('./deepLinks') as typeof import('./deepLinks'),
-    navigation:
-      require('../navigation/RootNavigation') as typeof import('../navigation/RootNavigation'),
-  }));
-  renderRoutes(offline.navigation.navigationRef);
-  await act(() => offline.links.handleDeepLink(shopLink('/men/topwear')));
+  await pointClientAt(await unreachableShopUrl());
+  try {
+    await handle(shopLink('/men/topwear'));
+  } finally {
+    await pointClientAtStorefront();
+  }
   expect(log).toHaveBeenCalledWith('Could not resolve a shop link:', expect.any(Error));
-  expect(routeOf(offline.navigation.navigationRef)?.name).toBe('Home');
+  expect(current()).toEqual(nothingOpened);
 });
