@@ -1,14 +1,10 @@
-import type { fetchData as FetchData } from '../src/services/graphql/request';
 import { GET_LOGIN, GET_VERIFY_OTP } from '../src/services/account/UserQueries';
+import { fetchData } from '../src/services/graphql/request';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
 
-/**
- * A customer token from the storefront's sign-in by one-time code, through the app's own request
- * helper (pass the `fetchData` of the module set the test talks through).
- */
+/** A customer token from the sign-in by one-time code of the shop the app's client talks to. */
 export async function customerToken(
-  fetchData: typeof FetchData,
   phone = demoCustomer.phone,
   code = process.env.STOREFRONT_OTP_CODE || DEFAULT_OTP_CODE,
 ): Promise<string> {
