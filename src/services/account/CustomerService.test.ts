@@ -1,23 +1,14 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { startCannedServer, type CannedServer } from '../../../jest/cannedServer';
 import { customerToken } from '../../../jest/customerSignIn';
-import { expectErrorObjectFailures, originOf } from '../../../jest/graphqlAnswers';
-import { loadAgainst } from '../../../jest/loadAgainst';
-import { spawnStorefront, type StorefrontProcess } from '../../../jest/storefrontProcess';
+import { expectErrorObjectFailures } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock, ownStorefrontForBlock } from '../../../jest/shopClient';
 import { indianRegions } from '../../../storefront/seedData';
+import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { GET_CUSTOMER_ADDRESSES } from '../checkout/CheckoutQueries';
+import { fetchData } from '../graphql/request';
 import type { CustomerAddressInput } from './addressBookRecords';
-
-type Service = (typeof import('./CustomerService'))['CustomerService'];
-
-/** The service with the request helper and session keys it talks through, against `origin`. */
-const loadServiceAgainst = (origin: string) =>
-  loadAgainst(origin, () => ({
-    service: (require('./CustomerService') as typeof import('./CustomerService')).CustomerService,
-    request: require('../graphql/request') as typeof import('../graphql/request'),
-    sessionKeys: require('../../store/sessionKeys') as typeof import('../../store/sessionKeys'),
-  }));
+import { CustomerService } from './CustomerService';
 
 const maharashtra = indianRegions.find((r) => r.code === 'MH')!;
 
@@ -36,37 +27,21 @@ const powai: CustomerAddressInput = {
 };
 
 describe('against a storefront of its own', () => {
-  let storefront: StorefrontProcess;
-  let loaded: ReturnType<typeof loadServiceAgainst>;
-  let service: Service;
+  ownStorefrontForBlock();
 
-  beforeAll(async () => {
-    storefront = await spawnStorefront();
-    loaded = loadServiceAgainst(storefront.url);
-    service = loaded.service;
-  });
+  afterEach(() => removeSessionKey(SessionKey.token));
 
-  afterAll(() => storefront.stop());
-
-  afterEach(() => loaded.sessionKeys.removeSessionKey(loaded.sessionKeys.SessionKey.token));
-
-  const signIn = async () => {
-    const { sessionKeys, request } = loaded;
-    await sessionKeys.writeSessionKey(
-      sessionKeys.SessionKey.token,
-      await customerToken(request.fetchData),
-    );
-  };
+  const signIn = async () => writeSessionKey(SessionKey.token, await customerToken());
 
   const savedAddresses = async () =>
-    (await loaded.request.fetchData(GET_CUSTOMER_ADDRESSES, {})).customer?.addresses ?? [];
+    (await fetchData(GET_CUSTOMER_ADDRESSES, {})).customer?.addresses ?? [];
 
   test('a new address is saved with both street lines and becomes the default delivery address', async () => {
     await signIn();
     const before = await savedAddresses();
     expect(before.filter((a) => a?.default_shipping)).toHaveLength(1);
 
-    const created = await service.addNewCustomerAddressToAddressBook({ address: powai });
+    const created = await CustomerService.addNewCustomerAddressToAddressBook({ address: powai });
     expect(created).toEqual({ __typename: 'CustomerAddress', id: expect.any(Number) });
 
     const after = await savedAddresses();
@@ -84,7 +59,7 @@ describe('against a storefront of its own', () => {
     await signIn();
     const other = (await savedAddresses()).find((a) => !a?.default_shipping)!;
 
-    const updated = await service.updateCustomerAddressToAddressBook({
+    const updated = await CustomerService.updateCustomerAddressToAddressBook({
       addressId: other.id!,
       updated_address: { ...powai, street: ['12 Carter Road', 'Bandra West'], postcode: '400050' },
     });
@@ -113,9 +88,9 @@ describe('against a storefront of its own', () => {
   });
 
   test('a guest is refused with the server error as it came', async () => {
-    const error = await service
-      .addNewCustomerAddressToAddressBook({ address: powai })
-      .catch((e: unknown) => e);
+    const error = await CustomerService.addNewCustomerAddressToAddressBook({
+      address: powai,
+    }).catch((e: unknown) => e);
     expect(CombinedGraphQLErrors.is(error)).toBe(true);
     expect((error as Error).message).toBe("The current customer isn't authorized.");
   });
@@ -139,36 +114,31 @@ describe('against a storefront of its own', () => {
     ['an unknown pin code', '999999', []],
     ['a partly typed pin code', '5600', []],
   ])('the lookup of %s', async (_case, pincode, details) => {
-    await expect(service.getShippingDetailsByPincode(pincode)).resolves.toEqual(details);
+    await expect(CustomerService.getShippingDetailsByPincode(pincode)).resolves.toEqual(details);
   });
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
-
-  beforeAll(async () => {
-    server = await startCannedServer();
-    service = loadServiceAgainst(originOf(server)).service;
-  });
-
-  afterAll(() => server.close());
+  const server = cannedServerForBlock();
 
   test.each([
     [
       'addNewCustomerAddressToAddressBook',
-      (s: Service) => s.addNewCustomerAddressToAddressBook({ address: powai }),
+      () => CustomerService.addNewCustomerAddressToAddressBook({ address: powai }),
     ],
     [
       'updateCustomerAddressToAddressBook',
-      (s: Service) =>
-        s.updateCustomerAddressToAddressBook({ addressId: 1, updated_address: powai }),
+      () =>
+        CustomerService.updateCustomerAddressToAddressBook({
+          addressId: 1,
+          updated_address: powai,
+        }),
     ],
-    ['getShippingDetailsByPincode', (s: Service) => s.getShippingDetailsByPincode('560001')],
+    ['getShippingDetailsByPincode', () => CustomerService.getShippingDetailsByPincode('560001')],
   ])(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     async (_method, call) => {
-      await expectErrorObjectFailures(server, () => call(service), 'Address book is read-only');
+      await expectErrorObjectFailures(server, call, 'Address book is read-only');
     },
   );
 });

@@ -1,67 +1,46 @@
-import { startCannedServer, type CannedServer } from '../../../jest/cannedServer';
-import { answerWith, originOf, shopError } from '../../../jest/graphqlAnswers';
-import { loadAgainst } from '../../../jest/loadAgainst';
-import { spawnStorefront, type StorefrontProcess } from '../../../jest/storefrontProcess';
+import { answerWith, shopError } from '../../../jest/graphqlAnswers';
+import { memoryTokenStore } from '../../../jest/memoryTokenStore';
+import { cannedServerForBlock, ownStorefrontForBlock } from '../../../jest/shopClient';
 import { demoCustomer } from '../../../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../../../storefront/settings';
-
-type Service = (typeof import('./UserService'))['UserService'];
-
-/** The service, the cart service and the token store it writes to, all aimed at `origin`. */
-const loadServiceAgainst = (origin: string) =>
-  loadAgainst(origin, () => ({
-    service: (require('./UserService') as typeof import('./UserService')).UserService,
-    carts: (require('../cart/CartService') as typeof import('../cart/CartService')).CartService,
-    client: (require('../graphql/GraphQLClient') as typeof import('../graphql/GraphQLClient'))
-      .GraphQLClient,
-    tokenStore: (
-      require('../../../jest/memoryTokenStore') as typeof import('../../../jest/memoryTokenStore')
-    ).memoryTokenStore,
-  }));
+import { CartService } from '../cart/CartService';
+import { GraphQLClient } from '../graphql/GraphQLClient';
+import { UserService } from './UserService';
 
 const code = process.env.STOREFRONT_OTP_CODE || DEFAULT_OTP_CODE;
 const digits = [...code];
 const NOT_AUTHORIZED = "The current customer isn't authorized.";
 
+const storedToken = () => memoryTokenStore.values.get('token');
+
+afterEach(() => {
+  memoryTokenStore.values.clear();
+  jest.restoreAllMocks();
+});
+
 describe('against a storefront of its own', () => {
-  let storefront: StorefrontProcess;
-  let loaded: ReturnType<typeof loadServiceAgainst>;
-  let service: Service;
-  const storedToken = () => loaded.tokenStore.values.get('token');
-
-  beforeAll(async () => {
-    storefront = await spawnStorefront();
-    loaded = loadServiceAgainst(storefront.url);
-    service = loaded.service;
-  });
-
-  afterAll(() => storefront.stop());
-
-  afterEach(() => {
-    loaded.tokenStore.values.clear();
-    jest.restoreAllMocks();
-  });
+  ownStorefrontForBlock();
 
   /** The code request's id for a number. */
   const requestCode = async (phone: string) =>
-    (await service.fetchUserLogin(phone, 'login'))!.data!.id!;
+    (await UserService.fetchUserLogin(phone, 'login'))!.data!.id!;
 
   const signInDemo = async () =>
-    service.fetchVerifyPIN(await requestCode(demoCustomer.phone), digits);
+    UserService.fetchVerifyPIN(await requestCode(demoCustomer.phone), digits);
 
   test('the code asked for and checked: the token is stored before the check resolves and goes with the next request', async () => {
-    const request = await service.fetchUserLogin(demoCustomer.phone, 'login');
+    const request = await UserService.fetchUserLogin(demoCustomer.phone, 'login');
     expect(request).toMatchObject({ status: true, message: 'OTP sent to 98XXXXXX10.' });
     const uid = request!.data!.id!;
 
     // A slow protected store: the check must still not resolve before the token is in it.
-    const write = loaded.tokenStore.setItem;
+    const write = memoryTokenStore.setItem;
     jest
-      .spyOn(loaded.tokenStore, 'setItem')
+      .spyOn(memoryTokenStore, 'setItem')
       .mockImplementation((key, value) =>
         new Promise((done) => setTimeout(done, 50)).then(() => write(key, value)),
       );
-    const checked = await service.fetchVerifyPIN(uid, digits);
+    const checked = await UserService.fetchVerifyPIN(uid, digits);
     expect(checked).toMatchObject({
       message: 'OTP verified successfully.',
       id: uid,
@@ -70,7 +49,7 @@ describe('against a storefront of its own', () => {
     });
     expect(storedToken()).toBe(checked.token);
 
-    await expect(service.getCustomerInformation()).resolves.toEqual({
+    await expect(UserService.getCustomerInformation()).resolves.toEqual({
       __typename: 'Customer',
       id: expect.any(Number),
       firstname: demoCustomer.firstname,
@@ -85,16 +64,16 @@ describe('against a storefront of its own', () => {
 
   test("a wrong code rejects with the server's text and stores nothing", async () => {
     const uid = await requestCode(demoCustomer.phone);
-    await expect(service.fetchVerifyPIN(uid, ['0', '0', '0', '0', '0', '0'])).rejects.toBe(
+    await expect(UserService.fetchVerifyPIN(uid, ['0', '0', '0', '0', '0', '0'])).rejects.toBe(
       'Invalid OTP. Please try again.',
     );
-    await expect(service.fetchVerifyPIN(uid)).rejects.toBe('Invalid OTP. Please try again.');
+    await expect(UserService.fetchVerifyPIN(uid)).rejects.toBe('Invalid OTP. Please try again.');
     expect(storedToken()).toBeUndefined();
   });
 
   test("a token that cannot be stored rejects the check with the storage failure's message", async () => {
     jest
-      .spyOn(loaded.tokenStore, 'setItem')
+      .spyOn(memoryTokenStore, 'setItem')
       .mockRejectedValueOnce(new Error('The keystore is locked.'));
     await expect(signInDemo()).rejects.toBe('The keystore is locked.');
     expect(storedToken()).toBeUndefined();
@@ -103,23 +82,23 @@ describe('against a storefront of its own', () => {
   test('a new number: the check names no customer and stores nothing; creation stores the token', async () => {
     const phone = '9123456780';
     const uid = await requestCode(phone);
-    const checked = await service.fetchVerifyPIN(uid, digits);
+    const checked = await UserService.fetchVerifyPIN(uid, digits);
     expect(checked).toMatchObject({ id: uid, is_customer_exists: false, token: null });
     expect(storedToken()).toBeUndefined();
 
     const profile = { uid, firstName: 'Ravi', lastname: 'Kumar', phone, email: 'ravi@example.com' };
     await expect(
-      service.createCustomerProfile({ ...profile, email: 'ravi-at-example' }),
+      UserService.createCustomerProfile({ ...profile, email: 'ravi-at-example' }),
     ).rejects.toBe('"ravi-at-example" is not a valid email address.');
 
-    const created = await service.createCustomerProfile(profile);
+    const created = await UserService.createCustomerProfile(profile);
     expect(created).toMatchObject({
       status: true,
       message: 'Your account has been created.',
       data: { customer_id: expect.any(Number), token: expect.any(String) },
     });
     expect(storedToken()).toBe(created.data!.token);
-    await expect(service.getCustomerInformation()).resolves.toMatchObject({
+    await expect(UserService.getCustomerInformation()).resolves.toMatchObject({
       id: created.data!.customer_id,
       firstname: 'Ravi',
       email: 'ravi@example.com',
@@ -129,10 +108,10 @@ describe('against a storefront of its own', () => {
   test("a created customer's token that cannot be stored rejects with the storage failure's message", async () => {
     const phone = '9123456781';
     const uid = await requestCode(phone);
-    await service.fetchVerifyPIN(uid, digits);
-    jest.spyOn(loaded.tokenStore, 'setItem').mockRejectedValueOnce(new Error('Storage is full.'));
+    await UserService.fetchVerifyPIN(uid, digits);
+    jest.spyOn(memoryTokenStore, 'setItem').mockRejectedValueOnce(new Error('Storage is full.'));
     await expect(
-      service.createCustomerProfile({
+      UserService.createCustomerProfile({
         uid,
         firstName: 'Meera',
         lastname: 'Nair',
@@ -145,30 +124,29 @@ describe('against a storefront of its own', () => {
 
   test('sign-out revokes the token; the revoked token is then refused with the text', async () => {
     await signInDemo();
-    await expect(service.signOutFromModal()).resolves.toBe(true);
-    await expect(service.signOutFromModal()).rejects.toBe(NOT_AUTHORIZED);
-    await expect(service.getCustomerInformation()).rejects.toBe(NOT_AUTHORIZED);
+    await expect(UserService.signOutFromModal()).resolves.toBe(true);
+    await expect(UserService.signOutFromModal()).rejects.toBe(NOT_AUTHORIZED);
+    await expect(UserService.getCustomerInformation()).rejects.toBe(NOT_AUTHORIZED);
   });
 
   test("the guest cart's lines merged into the customer's cart", async () => {
-    const { carts } = loaded;
-    const guestCartId = (await carts.createCart())!;
-    await carts.addProductToCart({
+    const guestCartId = (await CartService.createCart())!;
+    await CartService.addProductToCart({
       cartId: guestCartId,
       product: { sku: '26401_brown', quantity: 1 },
     });
     await signInDemo();
-    const customerCartId = (await carts.createCart())!;
+    const customerCartId = (await CartService.createCart())!;
     expect(customerCartId).not.toBe(guestCartId);
 
-    const merged = await service.mergeCartsAfterSignIn({
+    const merged = await UserService.mergeCartsAfterSignIn({
       sourceCartId: guestCartId,
       destinationCartId: customerCartId,
     });
     expect(merged.mergeCarts).toMatchObject({ id: customerCartId });
     const belt = merged.mergeCarts.items?.find((line) => line?.product.uid);
     expect(belt).toMatchObject({ uid: expect.any(String), product: { stock_status: 'IN_STOCK' } });
-    await expect(carts.getCartDetails({ cartId: customerCartId })).resolves.toMatchObject({
+    await expect(CartService.getCartDetails({ cartId: customerCartId })).resolves.toMatchObject({
       items: expect.arrayContaining([
         expect.objectContaining({ product: expect.objectContaining({ sku: '26401_brown' }) }),
       ]),
@@ -184,16 +162,16 @@ describe('against a storefront of its own', () => {
       date_of_birth: '1992-08-15',
       gender: 2,
     };
-    const { updateCustomer } = await service.SetCustomerInformation({ customerInput });
+    const { updateCustomer } = await UserService.SetCustomerInformation({ customerInput });
     expect(updateCustomer?.customer).toEqual({
       __typename: 'Customer',
       id: expect.any(Number),
       ...customerInput,
     });
-    await expect(service.getCustomerInformation()).resolves.toMatchObject(customerInput);
+    await expect(UserService.getCustomerInformation()).resolves.toMatchObject(customerInput);
 
     await expect(
-      service.SetCustomerInformation({
+      UserService.SetCustomerInformation({
         customerInput: { ...customerInput, date_of_birth: '15/08/1992' },
       }),
     ).rejects.toBe('"15/08/1992" is not a valid date of birth; use the form yyyy-mm-dd.');
@@ -201,11 +179,11 @@ describe('against a storefront of its own', () => {
 
   test('the order history, one order in detail, and {} for a number without an order', async () => {
     await expect(
-      service.GetCustomerOrders({ filter: { number: { match: '' } }, pageSize: 10 }),
+      UserService.GetCustomerOrders({ filter: { number: { match: '' } }, pageSize: 10 }),
     ).rejects.toBe(NOT_AUTHORIZED);
     await signInDemo();
 
-    const orders = await service.GetCustomerOrders({
+    const orders = await UserService.GetCustomerOrders({
       filter: { number: { match: '' } },
       pageSize: 10,
     });
@@ -220,7 +198,7 @@ describe('against a storefront of its own', () => {
       '000000096',
     ]);
 
-    const detail = await service.GetOrderDetails({ filter: { number: { eq: '000000091' } } });
+    const detail = await UserService.GetOrderDetails({ filter: { number: { eq: '000000091' } } });
     expect(detail).toMatchObject({
       id: expect.any(String),
       number: '000000091',
@@ -247,34 +225,20 @@ describe('against a storefront of its own', () => {
     });
 
     await expect(
-      service.GetOrderDetails({ filter: { number: { eq: '000000999' } } }),
+      UserService.GetOrderDetails({ filter: { number: { eq: '000000999' } } }),
     ).resolves.toEqual({});
   });
 
   test("the store's configurable-thumbnail source", async () => {
-    await expect(service.GetConfigurableThumbnailSource()).resolves.toBe('itself');
+    await expect(UserService.GetConfigurableThumbnailSource()).resolves.toBe('itself');
   });
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let loaded: ReturnType<typeof loadServiceAgainst>;
-  let service: Service;
+  const server = cannedServerForBlock();
 
-  beforeAll(async () => {
-    server = await startCannedServer();
-    loaded = loadServiceAgainst(originOf(server));
-    service = loaded.service;
-  });
-
-  afterEach(async () => {
-    server.operations.length = 0;
-    loaded.tokenStore.values.clear();
-    jest.restoreAllMocks();
-    await loaded.client.clearStore();
-  });
-
-  afterAll(() => server.close());
+  // The thumbnail source is read cache-first: every test starts from an empty cache.
+  afterEach(() => GraphQLClient.clearStore());
 
   const profile = {
     uid: 'r1',
@@ -289,20 +253,20 @@ describe('answers the storefront never gives', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   };
 
-  const calls: [string, (s: Service) => Promise<unknown>][] = [
-    ['fetchUserLogin', (s) => s.fetchUserLogin('9876543210', 'login')],
-    ['fetchVerifyPIN', (s) => s.fetchVerifyPIN('r1', digits)],
-    ['createCustomerProfile', (s) => s.createCustomerProfile(profile)],
-    ['signOutFromModal', (s) => s.signOutFromModal()],
+  const calls: [string, () => Promise<unknown>][] = [
+    ['fetchUserLogin', () => UserService.fetchUserLogin('9876543210', 'login')],
+    ['fetchVerifyPIN', () => UserService.fetchVerifyPIN('r1', digits)],
+    ['createCustomerProfile', () => UserService.createCustomerProfile(profile)],
+    ['signOutFromModal', () => UserService.signOutFromModal()],
     [
       'mergeCartsAfterSignIn',
-      (s) => s.mergeCartsAfterSignIn({ sourceCartId: 'g1', destinationCartId: 'c1' }),
+      () => UserService.mergeCartsAfterSignIn({ sourceCartId: 'g1', destinationCartId: 'c1' }),
     ],
-    ['getCustomerInformation', (s) => s.getCustomerInformation()],
-    ['SetCustomerInformation', (s) => s.SetCustomerInformation({ customerInput: {} })],
-    ['GetCustomerOrders', (s) => s.GetCustomerOrders({ pageSize: 10 })],
-    ['GetOrderDetails', (s) => s.GetOrderDetails()],
-    ['GetConfigurableThumbnailSource', (s) => s.GetConfigurableThumbnailSource()],
+    ['getCustomerInformation', () => UserService.getCustomerInformation()],
+    ['SetCustomerInformation', () => UserService.SetCustomerInformation({ customerInput: {} })],
+    ['GetCustomerOrders', () => UserService.GetCustomerOrders({ pageSize: 10 })],
+    ['GetOrderDetails', () => UserService.GetOrderDetails()],
+    ['GetConfigurableThumbnailSource', () => UserService.GetConfigurableThumbnailSource()],
   ];
   const call = Object.fromEntries(calls);
 
@@ -311,7 +275,7 @@ describe('answers the storefront never gives', () => {
     async (method) => {
       quietCache();
       server.answerNext({ body: '{"data":null}' });
-      await expect(call[method](service)).rejects.toBe('Something went wrong');
+      await expect(call[method]()).rejects.toBe('Something went wrong');
     },
   );
 
@@ -320,7 +284,7 @@ describe('answers the storefront never gives', () => {
     async (method) => {
       quietCache();
       answerWith(server, null, [shopError('Refused for now')]);
-      await expect(call[method](service)).rejects.toBe('Refused for now');
+      await expect(call[method]()).rejects.toBe('Refused for now');
     },
   );
 
@@ -340,7 +304,7 @@ describe('answers the storefront never gives', () => {
     ['GetConfigurableThumbnailSource', { storeConfig: null }, ''],
   ])('%s without the value: %j gives %j', async (method, data, fallback) => {
     answerWith(server, data);
-    await expect(call[method](service)).resolves.toEqual(fallback);
+    await expect(call[method]()).resolves.toEqual(fallback);
   });
 
   const verified = (fields: object) => ({
@@ -362,24 +326,24 @@ describe('answers the storefront never gives', () => {
     'a check that names an existing customer with %s rejects with %j and stores nothing',
     async (_case, fields, text) => {
       answerWith(server, verified(fields));
-      await expect(service.fetchVerifyPIN('r1', digits)).rejects.toBe(text);
-      expect(loaded.tokenStore.values.size).toBe(0);
+      await expect(UserService.fetchVerifyPIN('r1', digits)).rejects.toBe(text);
+      expect(memoryTokenStore.values.size).toBe(0);
     },
   );
 
   test('a check for a new number without a token, or with an empty one, resolves and stores nothing', async () => {
     for (const token of [null, '']) {
       answerWith(server, verified({ is_customer_exists: false, token }));
-      await expect(service.fetchVerifyPIN('r1', digits)).resolves.toMatchObject({ token });
+      await expect(UserService.fetchVerifyPIN('r1', digits)).resolves.toMatchObject({ token });
     }
-    expect(loaded.tokenStore.values.size).toBe(0);
+    expect(memoryTokenStore.values.size).toBe(0);
   });
 
   test('the code goes as one text, and as "" without a list', async () => {
     answerWith(server, verified({ is_customer_exists: false, token: null }));
-    await service.fetchVerifyPIN('r1', ['1', '2', '3', '4', '5', '6']);
+    await UserService.fetchVerifyPIN('r1', ['1', '2', '3', '4', '5', '6']);
     answerWith(server, verified({ is_customer_exists: false, token: null }));
-    await service.fetchVerifyPIN('r1');
+    await UserService.fetchVerifyPIN('r1');
     expect(server.operations.map((o) => [o.operationName, o.variables])).toEqual([
       ['verifyOTP', { uid: 'r1', otp: '123456' }],
       ['verifyOTP', { uid: 'r1', otp: '' }],
@@ -406,8 +370,8 @@ describe('answers the storefront never gives', () => {
     ],
   ])('customer creation with %s rejects with %j and stores nothing', async (_case, data, text) => {
     answerWith(server, data);
-    await expect(service.createCustomerProfile(profile)).rejects.toBe(text);
-    expect(loaded.tokenStore.values.size).toBe(0);
+    await expect(UserService.createCustomerProfile(profile)).rejects.toBe(text);
+    expect(memoryTokenStore.values.size).toBe(0);
   });
 
   test('nothing the sign-in calls do writes a token or the code to the console', async () => {
@@ -417,16 +381,16 @@ describe('answers the storefront never gives', () => {
     }
     const token = 'secret-token-5f2c';
     answerWith(server, verified({ token }));
-    await service.fetchVerifyPIN('r1', digits);
+    await UserService.fetchVerifyPIN('r1', digits);
     answerWith(server, verified({ token }));
-    jest.spyOn(loaded.tokenStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
-    await service.fetchVerifyPIN('r1', digits).catch(() => undefined);
+    jest.spyOn(memoryTokenStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    await UserService.fetchVerifyPIN('r1', digits).catch(() => undefined);
     answerWith(server, {
       createCustomerAccount: { status: true, message: 'Created.', data: { customer_id: 7, token } },
     });
-    await service.createCustomerProfile(profile);
+    await UserService.createCustomerProfile(profile);
     answerWith(server, null, [shopError(`Invalid OTP ${code}.`)]);
-    await service.fetchVerifyPIN('r1', digits).catch(() => undefined);
+    await UserService.fetchVerifyPIN('r1', digits).catch(() => undefined);
 
     expect(written).toEqual([]);
   });
@@ -435,12 +399,12 @@ describe('answers the storefront never gives', () => {
     answerWith(server, {
       storeConfig: { store_code: 'default', configurable_thumbnail_source: 'parent' },
     });
-    await expect(service.GetConfigurableThumbnailSource()).resolves.toBe('parent');
-    await expect(service.GetConfigurableThumbnailSource()).resolves.toBe('parent');
+    await expect(UserService.GetConfigurableThumbnailSource()).resolves.toBe('parent');
+    await expect(UserService.GetConfigurableThumbnailSource()).resolves.toBe('parent');
     answerWith(server, { customer: null });
     answerWith(server, { customer: null });
-    await service.getCustomerInformation();
-    await service.getCustomerInformation();
+    await UserService.getCustomerInformation();
+    await UserService.getCustomerInformation();
     expect(server.operations.map((o) => o.operationName)).toEqual([
       'getConfigurableThumbnailSource',
       'GetCustomerInformation',

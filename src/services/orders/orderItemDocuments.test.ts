@@ -5,11 +5,14 @@ import {
 } from '@apollo/client';
 
 import { customerToken } from '../../../jest/customerSignIn';
-import { loadAgainst } from '../../../jest/loadAgainst';
-import { spawnStorefront, type StorefrontProcess } from '../../../jest/storefrontProcess';
+import { ownStorefrontForBlock } from '../../../jest/shopClient';
 import { demoCustomer } from '../../../storefront/seedData';
 import { SHOP_PINCODE } from '../../config/AppConfig';
+import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import type { CustomerOrderDetail, CustomerOrderItem } from '../account/accountRecords';
+import { UserService } from '../account/UserService';
+import { CartService } from '../cart/CartService';
+import { GraphQLClient } from '../graphql/GraphQLClient';
 import { CANCEL_ORDER } from './CancelOrderQueries';
 import type {
   CancelledItems,
@@ -21,40 +24,19 @@ import type {
 import { RETURN_ORDER } from './ReturnOrderQueries';
 import { CHECK_SERVICE_AVAILABILITY } from './ServiceAvailabilityQueries';
 
-/** The client the order screens run these documents through, and what they read orders with. */
-const loadAgainstStorefront = (origin: string) =>
-  loadAgainst(origin, () => ({
-    client: (require('../graphql/GraphQLClient') as typeof import('../graphql/GraphQLClient'))
-      .GraphQLClient,
-    users: (require('../account/UserService') as typeof import('../account/UserService'))
-      .UserService,
-    carts: (require('../cart/CartService') as typeof import('../cart/CartService')).CartService,
-    request: require('../graphql/request') as typeof import('../graphql/request'),
-    sessionKeys: require('../../store/sessionKeys') as typeof import('../../store/sessionKeys'),
-  }));
-
 // The seeded demo orders: one delivered and returnable, one processing and cancellable.
 const DELIVERED = '000000091';
 const PROCESSING = '000000092';
 
 describe('the order-item documents on seeded orders', () => {
-  let storefront: StorefrontProcess;
-  let loaded: ReturnType<typeof loadAgainstStorefront>;
+  ownStorefrontForBlock();
 
-  beforeAll(async () => {
-    storefront = await spawnStorefront();
-    loaded = loadAgainstStorefront(storefront.url);
-    const { sessionKeys, request } = loaded;
-    await sessionKeys.writeSessionKey(
-      sessionKeys.SessionKey.token,
-      await customerToken(request.fetchData),
-    );
-  });
+  beforeAll(async () => writeSessionKey(SessionKey.token, await customerToken()));
 
-  afterAll(() => storefront.stop());
+  afterAll(() => removeSessionKey(SessionKey.token));
 
   const orderDetail = async (number: string) =>
-    (await loaded.users.GetOrderDetails({
+    (await UserService.GetOrderDetails({
       filter: { number: { eq: number } },
     })) as CustomerOrderDetail;
 
@@ -66,7 +48,7 @@ describe('the order-item documents on seeded orders', () => {
     mutation: TypedDocumentNode<TData, TVariables>,
     variables: TVariables,
   ): Promise<TData> => {
-    const { data } = await loaded.client.mutate<TData, TVariables>({
+    const { data } = await GraphQLClient.mutate<TData, TVariables>({
       mutation,
       variables,
       fetchPolicy: 'no-cache',
@@ -77,7 +59,7 @@ describe('the order-item documents on seeded orders', () => {
   test("the return pickup: from the order's delivery postcode to the shop's pin code", async () => {
     const order = await orderDetail(DELIVERED);
     const pickupPostcode = order.shipping_address!.postcode!;
-    const cartId = await loaded.carts.createCart();
+    const cartId = await CartService.createCart();
 
     const { serviceabilityCheck } = await run(CHECK_SERVICE_AVAILABILITY, {
       input: [{ pickupPostcode, deliveryPostcode: SHOP_PINCODE, cartId }],
