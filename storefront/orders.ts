@@ -228,6 +228,8 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
   }
   const requested = input.items.filter((i) => i !== null);
   if (requested.length === 0) throw inputError('Select at least one item to return.');
+  // A line listed more than once asks for the sum of its quantities.
+  const totals = new Map<OrderItemRecord, number>();
   const lines = requested.map(({ order_item_uid, quantity_to_return, reason }) => {
     const item = order.items.find((i) => i.id === idFromUid(order_item_uid));
     if (!item) throw inputError('The order has no item with this id.');
@@ -238,9 +240,11 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
     if (!Number.isInteger(quantity_to_return) || quantity_to_return < 1) {
       throw inputError('Enter a whole quantity to return.');
     }
-    if (quantity_to_return > returnable(item)) {
+    const total = (totals.get(item) ?? 0) + quantity_to_return;
+    if (total > returnable(item)) {
       throw inputError(`You can return at most ${returnable(item)} of "${item.name}".`);
     }
+    totals.set(item, total);
     return { item, quantity: quantity_to_return, reason };
   });
   for (const { item, quantity } of lines) item.quantityReturnRequested += quantity;
