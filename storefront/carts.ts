@@ -3,10 +3,9 @@ import { requireCustomer, type StorefrontContext } from './context';
 import { missingParameter, shopError } from './errors';
 import { couponByCode, couponDiscount, cartTotals, dropUnqualifiedCoupon } from './pricing';
 import { productToSell } from './productOptions';
+import { isWholeQuantity, MAX_LINE_QUANTITY } from './quantities';
 import type { CartItemRecord, CartRecord, Shop } from './shop';
 import { idFromUid } from './uids';
-
-const MAX_LINE_QUANTITY = 10;
 
 const notPermitted = (cartId: string) =>
   shopError(
@@ -29,7 +28,7 @@ export function cartFor(context: StorefrontContext, cartId: string): CartRecord 
 }
 
 function wholeQuantity(quantity: number): number {
-  if (!Number.isInteger(quantity) || quantity < 1) {
+  if (!isWholeQuantity(quantity)) {
     throw shopError(
       'The product quantity should be a whole number greater than 0',
       'graphql-input',

@@ -5,6 +5,7 @@ import { soldIdOf } from './carts';
 import { inputError, shopError } from './errors';
 import { cartTotals, unitPrice } from './pricing';
 import { optionsOfVariant } from './productOptions';
+import { isWholeQuantity } from './quantities';
 import {
   cancelReasons,
   CASH_ON_DELIVERY,
@@ -184,7 +185,7 @@ export function cancelItems(
     if (!reasonValues(cancelReasons).has(reason)) {
       throw inputError(`"${reason}" is not a cancellation reason.`);
     }
-    if (!Number.isInteger(qty) || qty < 1) throw inputError('Enter a whole quantity to cancel.');
+    if (!isWholeQuantity(qty)) throw inputError('Enter a whole quantity to cancel.');
     if (!canCancel(order, item)) throw inputError(`"${item.name}" can no longer be cancelled.`);
     const total = (planned.get(item) ?? 0) + qty;
     if (total > cancellable(item)) {
@@ -237,7 +238,7 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
       throw inputError('Select a return reason.');
     }
     if (!canReturn(order, item)) throw inputError(`"${item.name}" cannot be returned.`);
-    if (!Number.isInteger(quantity_to_return) || quantity_to_return < 1) {
+    if (!isWholeQuantity(quantity_to_return)) {
       throw inputError('Enter a whole quantity to return.');
     }
     const total = (totals.get(item) ?? 0) + quantity_to_return;
