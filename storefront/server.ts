@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
+import { corsPolicy } from './cors';
 import { isMediaPath, servePicture } from './pictures';
 import { queryLimitPlugins } from './queryLimits';
 import { resolvers } from './resolvers';
@@ -41,6 +42,7 @@ export function createStorefrontHandler(shop: Shop) {
     maskedErrors: true,
     logging: false,
     maxRequestBodySize: MAX_BODY_BYTES,
+    cors: corsPolicy(shop.settings.corsOrigins),
     plugins: queryLimitPlugins,
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
