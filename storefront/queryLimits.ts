@@ -7,6 +7,7 @@ import {
   getVariableValues,
   GraphQLError,
   isListType,
+  type DocumentNode,
 } from 'graphql';
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 import type { Plugin } from 'graphql-yoga';
@@ -33,8 +34,38 @@ const LIST_SIZE = 10;
 const listAwareCost: ComplexityEstimator = ({ field, childComplexity }) =>
   (1 + childComplexity) * (isListType(getNullableType(field.type)) ? LIST_SIZE : 1);
 
-export const costRefusal = (cost: number) =>
+const costRefusal = (cost: number) =>
   new GraphQLError(`Query cost limit of ${MAX_COST} exceeded, found ${cost}.`);
+
+type ExecutionArgs = Parameters<NonNullable<Plugin['onExecute']>>[0]['args'];
+
+const costOf = (args: ExecutionArgs) =>
+  getComplexity({
+    schema: args.schema,
+    query: args.document,
+    operationName: args.operationName ?? undefined,
+    variables: args.variableValues ?? {},
+    estimators: [listAwareCost],
+  });
+
+/**
+ * Costs of the documents seen, per operation name. The parser cache hands back the same document
+ * for the same text, and the cost does not depend on the variables unless a field is skipped or
+ * included on one.
+ */
+const knownCosts = new WeakMap<DocumentNode, Map<string, number>>();
+
+function rememberedCostOf(args: ExecutionArgs): number {
+  const source = args.document.loc?.source.body;
+  if (source === undefined || /@(skip|include)\b/.test(source)) return costOf(args);
+  const byOperation = knownCosts.get(args.document) ?? new Map<string, number>();
+  knownCosts.set(args.document, byOperation);
+  const known = byOperation.get(args.operationName ?? '');
+  if (known !== undefined) return known;
+  const cost = costOf(args);
+  byOperation.set(args.operationName ?? '', cost);
+  return cost;
+}
 
 /** Works the cost out with the request's own variables, before anything is resolved. */
 const costLimitPlugin: Plugin = {
@@ -49,13 +80,7 @@ const costLimitPlugin: Plugin = {
     }
     let cost: number;
     try {
-      cost = getComplexity({
-        schema: args.schema,
-        query: args.document,
-        operationName: args.operationName ?? undefined,
-        variables,
-        estimators: [listAwareCost],
-      });
+      cost = rememberedCostOf(args);
     } catch (error) {
       // A maze of fragments that expands past what can be counted.
       if (!(error instanceof GraphQLError)) throw error;
