@@ -67,6 +67,26 @@ describe('requests that would ask too much are refused with a GraphQL error', ()
     expect(await storeCode()).toBe('default');
   });
 
+  test('fields included on a variable count only when included, however often the text is sent', async () => {
+    const query = relatedProductsQuery(5).replace(
+      'related_products {',
+      'related_products @include(if: $deep) {',
+    );
+    const send = async (deep: boolean) => {
+      const response = await fetch(`${storefront.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query: `query ($deep: Boolean!) ${query}`, variables: { deep } }),
+      });
+      return (await response.json()).errors?.[0]?.message;
+    };
+    for (const deep of [false, true, false, true]) {
+      expect(await send(deep)).toEqual(
+        deep ? expect.stringContaining('Query cost limit') : undefined,
+      );
+    }
+  });
+
   test('two levels of related products, and as many aliases as allowed, are answered', async () => {
     const related = await post(relatedProductsQuery(2));
     expect(related.body.errors).toBeUndefined();
