@@ -8,11 +8,19 @@ export async function customerToken(
   phone = demoCustomer.phone,
   code = process.env.STOREFRONT_OTP_CODE || DEFAULT_OTP_CODE,
 ): Promise<string> {
-  const { generateOTP } = await fetchData(GET_LOGIN, { username: phone, type: 'login' });
-  const { verifyOTP } = await fetchData(GET_VERIFY_OTP, {
-    uid: generateOTP?.data?.id ?? '',
-    otp: code,
-  });
-  if (!verifyOTP?.token) throw new Error(`No customer signs in with ${phone}`);
-  return verifyOTP.token;
+  // A test in another worker signing the same number in between replaces this request (one live
+  // code per number); a fresh request then goes through.
+  for (let attempt = 1; ; attempt++) {
+    const { generateOTP } = await fetchData(GET_LOGIN, { username: phone, type: 'login' });
+    try {
+      const { verifyOTP } = await fetchData(GET_VERIFY_OTP, {
+        uid: generateOTP?.data?.id ?? '',
+        otp: code,
+      });
+      if (!verifyOTP?.token) throw new Error(`No customer signs in with ${phone}`);
+      return verifyOTP.token;
+    } catch (error) {
+      if (attempt === 3 || !/OTP request was not found/.test(String(error))) throw error;
+    }
+  }
 }
