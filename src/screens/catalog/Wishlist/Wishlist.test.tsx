@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { customerToken } from '../../../../jest/customerSignIn';
+import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderShell } from '../../../../jest/renderShell';
+import { ownStorefrontForBlock } from '../../../../jest/shopClient';
+import { CartService } from '../../../services/cart/CartService';
+import { WishlistService } from '../../../services/wishlist/WishlistService';
+import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import type { WishlistItemInterface } from '../../../services/wishlist/wishlistRecords';
 import { cartSlice } from '../../../store/slices/cartSlice';
@@ -61,4 +67,55 @@ test('an empty wishlist shows the empty state', async () => {
   expect(screen.getByText('Your Wishlist Seems to be Empty!')).toBeOnTheScreen();
   expect(screen.getByText('Explore more and shortlist some items.')).toBeOnTheScreen();
   expect(screen.getByText('Continue Shopping')).toBeOnTheScreen();
+});
+
+describe("against a storefront with the demo customer's wishlist", () => {
+  ownStorefrontForBlock();
+
+  let wishlistId: string;
+  let cartId: string;
+
+  const savedItems = async () =>
+    (await WishlistService.getCustomerWishlistItems({ id: wishlistId, currentPage: 1 })).filter(
+      (item): item is WishlistItemInterface => item != null,
+    );
+
+  beforeAll(async () => {
+    await writeSessionKey(SessionKey.token, await customerToken());
+    cartId = (await CartService.createCart()) ?? '';
+    const [wishlist] = await WishlistService.GetCustomerWishlist();
+    wishlistId = wishlist?.id ?? '';
+  });
+
+  afterAll(() => memoryTokenStore.values.clear());
+
+  async function renderSavedWishlist() {
+    await writeSessionKey(SessionKey.cartId, cartId);
+    const shell = await renderWishlist(await savedItems());
+    act(() => {
+      shell.store.dispatch(cartSlice.actions.setwishlistId(wishlistId));
+    });
+    return shell;
+  }
+
+  test('"Add to Bag" puts the product in the bag, then takes it off the wishlist', async () => {
+    const { store } = await renderSavedWishlist();
+    const [first] = await savedItems();
+    fireEvent.press(screen.getAllByText('Add to Bag')[0]);
+
+    await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
+    expect(store.getState().carts.fullCartStatusChange).not.toBe('');
+    const cart = await CartService.getCartDetails({ cartId });
+    expect(cart?.items?.map((line) => line?.product.sku)).toEqual([first.product?.sku]);
+    expect((await savedItems()).map((item) => item.id)).not.toContain(first.id);
+  });
+
+  test('the bin removes the item from the wishlist', async () => {
+    const { store } = await renderSavedWishlist();
+    const [first] = await savedItems();
+    fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[0]);
+
+    await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
+    expect((await savedItems()).map((item) => item.id)).not.toContain(first.id);
+  });
 });
