@@ -58,7 +58,7 @@ const storedToken = (app: SyncedApp) =>
 
 /** Signs a new customer up, with the saved addresses given; the token stays stored. */
 async function signInNewCustomer(app: SyncedApp, addresses: (typeof savedAddress)[] = []) {
-  const token = await newCustomerToken(app.request.fetchData);
+  const token = await newCustomerToken();
   await storeToken(app, token);
   for (const address of addresses) {
     await app.request.fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address });

@@ -31,7 +31,7 @@ const homeAddress = {
 
 /** A new customer signed in on this device, with the saved addresses given. */
 async function signedInCustomer(addresses: (typeof homeAddress)[] = []) {
-  await writeSessionKey(SessionKey.token, await newCustomerToken(fetchData));
+  await writeSessionKey(SessionKey.token, await newCustomerToken());
   const ids: number[] = [];
   for (const address of addresses) {
     const { createCustomerAddress } = await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, {
