@@ -1,18 +1,18 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import type { CannedServer } from '../../../jest/cannedServer';
 import { newCustomerToken } from '../../../jest/customerSignIn';
 import { answerWith, expectErrorObjectFailures, shopError } from '../../../jest/graphqlAnswers';
 import { memoryTokenStore } from '../../../jest/memoryTokenStore';
-import { againstCannedServer } from '../../../jest/requestAgainstCannedServer';
+import { cannedServerForBlock } from '../../../jest/shopClient';
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { MoEngageEvents } from '../../analytics/MoEngageEvents';
+import { sentAnalyticsEvents } from '../../platform/analyticsEvents';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../account/AddressBookQueries';
 import { CartService } from '../cart/CartService';
 import { fetchData, type GraphQLErrorList } from '../graphql/request';
 import { SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { CheckoutService } from './CheckoutService';
-import { shippingInfoSinks } from './shippingInfoEvent';
-
-type Service = (typeof import('./CheckoutService'))['CheckoutService'];
 
 const FREE_SHIPPING = { carrier_code: 'freeshipping', method_code: 'freeshipping' };
 
@@ -67,24 +67,7 @@ const billingAddressOf = (cartId: string) => ({
   phoneNumber: '9812345670',
 });
 
-/** Records the calls of the three analytics sinks, in order; `failing` ones reject or throw. */
-function recordSinks(sinks: typeof shippingInfoSinks, failing: string[] = []) {
-  const calls: [string, unknown[]][] = [];
-  const failure = new Error('sink down');
-  jest.spyOn(sinks, 'firebase').mockImplementation(async (...args) => {
-    calls.push(['firebase', args]);
-    if (failing.includes('firebase')) throw failure;
-  });
-  jest.spyOn(sinks, 'mixpanel').mockImplementation((...args) => {
-    calls.push(['mixpanel', args]);
-    if (failing.includes('mixpanel')) throw failure;
-  });
-  jest.spyOn(sinks, 'moEngage').mockImplementation(async (...args) => {
-    calls.push(['moEngage', args]);
-    if (failing.includes('moEngage')) throw failure;
-  });
-  return calls;
-}
+const sent = () => sentAnalyticsEvents.events.map(({ sink, name }) => `${sink} ${name}`);
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -228,86 +211,80 @@ describe('"add_shipping_info" after a billing address', () => {
   let cartId: string;
 
   beforeEach(async () => {
+    sentAnalyticsEvents.reset();
     cartId = (await CartService.createCart())!;
     await CartService.addProductToCart({ cartId, product: { sku: '26401_brown', quantity: 2 } });
   });
 
-  test.each([
-    [[], ['firebase', 'mixpanel', 'moEngage']],
-    [['firebase'], ['firebase', 'moEngage']],
-    [['mixpanel'], ['firebase', 'mixpanel', 'moEngage']],
-    [
-      ['firebase', 'mixpanel', 'moEngage'],
-      ['firebase', 'moEngage'],
-    ],
-  ])(
-    'with %j failing the services hear it in order %j, and the cart comes back',
-    async (failing, heard) => {
-      const calls = recordSinks(shippingInfoSinks, failing);
-      const cart = await CheckoutService.setBillingAddress(billingAddressOf(cartId));
-      expect(cart).toMatchObject({ id: cartId, items: [{ quantity: 2 }] });
-      await settled();
-      expect(calls.map(([sink]) => sink)).toEqual(heard);
-      const expectedArgs: Record<string, unknown[]> = {
-        firebase: [cart],
-        mixpanel: [cart, 'Checkout Screen'],
-        moEngage: [cart],
-      };
-      for (const [sink, args] of calls) expect(args).toEqual(expectedArgs[sink]);
-    },
-  );
-
-  test('is not waited for: the cart comes back before the services hear of it', async () => {
-    let release = () => {};
-    const calls = recordSinks(shippingInfoSinks);
-    jest
-      .spyOn(shippingInfoSinks, 'firebase')
-      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
-    await expect(CheckoutService.setBillingAddress(billingAddressOf(cartId))).resolves.toBeTruthy();
-    expect(calls).toEqual([]);
-    release();
+  test('goes to Firebase Analytics, Mixpanel and MoEngage in order, built from the answered cart', async () => {
+    const cart = await CheckoutService.setBillingAddress(billingAddressOf(cartId));
+    expect(cart).toMatchObject({ id: cartId, items: [{ quantity: 2 }] });
     await settled();
-    expect(calls.map(([sink]) => sink)).toEqual(['mixpanel', 'moEngage']);
+    expect(sent()).toEqual([
+      'firebase add_shipping_info',
+      'mixpanel add_shipping_info',
+      'moEngage add_shipping_info',
+    ]);
+    const [firebase, mixpanel, moEngage] = sentAnalyticsEvents.events;
+    expect(firebase.payload).toEqual(FirebaseEvents.addShippingInfo(cart));
+    expect(firebase.payload).toMatchObject({
+      items: [{ item_list_id: cart!.items![0]!.uid, quantity: 2 }],
+      value: cart!.prices!.grand_total!.value,
+    });
+    expect(mixpanel.payload).toMatchObject({ source: 'Checkout Screen', shipping_tier: 'Free' });
+    expect(moEngage.payload).toMatchObject({ value: cart!.prices!.grand_total!.value });
+  });
+
+  test('is not waited for, and a failing service changes nothing: the cart still comes back', async () => {
+    let finishLog = () => {};
+    jest
+      .spyOn(firebaseAnalytics, 'logEvent')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finishLog = resolve)));
+    jest.spyOn(MoEngageEvents, 'addShippingInfo').mockRejectedValueOnce(new Error('sdk down'));
+    const log = jest.spyOn(console, 'log');
+    await expect(
+      CheckoutService.setBillingAddress(billingAddressOf(cartId)),
+    ).resolves.toMatchObject({ id: cartId });
+    expect(sent()).toEqual([]);
+    finishLog();
+    await settled();
+    expect(sent()).toEqual(['mixpanel add_shipping_info']);
+    expect(log).not.toHaveBeenCalled();
+
+    jest.spyOn(FirebaseEvents, 'addShippingInfo').mockImplementationOnce(() => {
+      throw new TypeError('broken cart');
+    });
+    sentAnalyticsEvents.reset();
+    await expect(
+      CheckoutService.setBillingAddress(billingAddressOf(cartId)),
+    ).resolves.toMatchObject({ id: cartId });
+    await settled();
+    // A Firebase failure skips Mixpanel; MoEngage hears of it all the same.
+    expect(sent()).toEqual(['moEngage add_shipping_info']);
   });
 
   test('a refused billing address reports nothing', async () => {
-    const calls = recordSinks(shippingInfoSinks);
     await expect(
       CheckoutService.setBillingAddress(billingAddressOf('no-such-cart')),
     ).rejects.toThrow('Could not find a cart with ID "no-such-cart"');
     await settled();
-    expect(calls).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
-
-  let sinks: typeof shippingInfoSinks;
-
-  beforeAll(async () => {
-    ({
-      server,
-      loaded: { service, sinks },
-    } = await againstCannedServer(() => ({
-      service: (require('./CheckoutService') as typeof import('./CheckoutService')).CheckoutService,
-      sinks: (require('./shippingInfoEvent') as typeof import('./shippingInfoEvent'))
-        .shippingInfoSinks,
-    })));
-  });
+  const server = cannedServerForBlock();
+  const service = CheckoutService;
 
   test('a billing address answered without data rejects and reports nothing', async () => {
-    const calls = recordSinks(sinks);
+    sentAnalyticsEvents.reset();
     server.answerNext({ body: '{"data":null}' });
     await expect(service.setBillingAddress(billingAddressOf('c1'))).rejects.toThrow(
       'Something went wrong',
     );
     await settled();
-    expect(calls).toEqual([]);
+    expect(sent()).toEqual([]);
   });
-
-  afterAll(() => server.close());
 
   const cartId = { cartId: 'c1' };
 

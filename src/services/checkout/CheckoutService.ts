@@ -1,3 +1,7 @@
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { MixpanelEvents } from '../../analytics/MixpanelEvents';
+import { MoEngageEvents } from '../../analytics/MoEngageEvents';
+import { reportEvent } from '../../analytics/reportEvent';
 import type { EmptyRecord } from '../../store/records';
 import type {
   GetPaymentInformationQueryVariables,
@@ -24,8 +28,21 @@ import {
   SET_SHIPPING_METHOD,
   SUCCESS_PLACE_ORDER,
 } from './CheckoutQueries';
-import type { CustomerAddress, PaymentMethod, PlacedOrder, Region } from './checkoutRecords';
-import { gtmEvent } from './shippingInfoEvent';
+import type {
+  BillingAnswerCart,
+  CustomerAddress,
+  PaymentMethod,
+  PlacedOrder,
+  Region,
+} from './checkoutRecords';
+
+/** Reports "add_shipping_info" for the cart a billing address answered with; never rejects. */
+const gtmEvent = (answerCart: BillingAnswerCart | null) =>
+  reportEvent('add_shipping_info', {
+    firebase: () => FirebaseEvents.addShippingInfo(answerCart),
+    mixpanel: () => MixpanelEvents.trackAddShippingInfo(answerCart, 'Checkout Screen'),
+    moEngage: () => MoEngageEvents.addShippingInfo(answerCart),
+  });
 
 /**
  * Every method asks the server afresh. The payment methods and the customer's addresses reject

@@ -4,6 +4,7 @@ import type {
   GetPaymentInformationQuery,
   GetRegionsQuery,
   PlaceOrderMutation,
+  SetBillingAddressMutation,
 } from '../graphql/generated/graphql';
 import type * as Schema from '../graphql/generated/schemaTypes';
 import type { ListEntry } from '../graphql/listEntry';
@@ -22,5 +23,10 @@ export type Region = ListEntry<NonNullable<GetRegionsQuery['country']>['availabl
 
 /** A placed order with the payment gateway's details. */
 export type PlacedOrder = NonNullable<PlaceOrderMutation['placeOrder']>['order'];
+
+/** The cart a billing address answers with: its lines carry only `uid` and `quantity`. */
+export type BillingAnswerCart = NonNullable<
+  SetBillingAddressMutation['setBillingAddressOnCart']
+>['cart'];
 
 export type ShippingMethodInput = Schema.ShippingMethodInput;
