@@ -2,11 +2,12 @@ import { TEST_FAULTS_PATH, type Fault, type SeenOperation } from '../storefront/
 
 /**
  * The test-fault control of a storefront started with STOREFRONT_TEST_FAULTS=1: inject faults
- * into named operations and read back the operations it was sent.
+ * into named operations and read back the operations it was sent. The address is read at each
+ * call, so a block's storefront can be handed over before it has started.
  */
-export function storefrontFaults(url: string) {
+export function storefrontFaults(storefront: { readonly url: string }) {
   const control = async (path: string, init?: RequestInit) => {
-    const response = await fetch(`${url}${TEST_FAULTS_PATH}${path}`, init);
+    const response = await fetch(`${storefront.url}${TEST_FAULTS_PATH}${path}`, init);
     if (!response.ok) throw new Error(`Test-fault control answered ${response.status}`);
     return response;
   };

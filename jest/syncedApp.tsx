@@ -1,40 +1,12 @@
-import type { StoreState } from '../src/store/AppStore';
-import { loadAgainst } from './loadAgainst';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-/** The app's modules, loaded afresh against one storefront: a new store, storage and client. */
-function loadModules(url: string) {
-  return loadAgainst(url, () => ({
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
-    Provider: (require('react-redux') as typeof import('react-redux')).Provider,
-    appStore: require('../src/store/AppStore') as typeof import('../src/store/AppStore'),
-    sync: require('../src/components/InitializeDefault') as typeof import('../src/components/InitializeDefault'),
-    sessionKeys: require('../src/store/sessionKeys') as typeof import('../src/store/sessionKeys'),
-    // The storage mock is the module itself, without a default export.
-    deviceStorage:
-      require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage').default,
-    tokenStore: (require('../src/store/tokenStore') as typeof import('../src/store/tokenStore'))
-      .tokenStore,
-    request:
-      require('../src/services/graphql/request') as typeof import('../src/services/graphql/request'),
-    CartService: (
-      require('../src/services/cart/CartService') as typeof import('../src/services/cart/CartService')
-    ).CartService,
-    WishlistService: (
-      require('../src/services/wishlist/WishlistService') as typeof import('../src/services/wishlist/WishlistService')
-    ).WishlistService,
-    slices: {
-      cart: (
-        require('../src/store/slices/cartSlice') as typeof import('../src/store/slices/cartSlice')
-      ).cartSlice.actions,
-      checkout: (
-        require('../src/store/slices/checkoutSlice') as typeof import('../src/store/slices/checkoutSlice')
-      ).checkoutSlice.actions,
-      user: (
-        require('../src/store/slices/userSlice') as typeof import('../src/store/slices/userSlice')
-      ).userSlice.actions,
-    },
-  }));
-}
+import InitializeDefault from '../src/components/InitializeDefault';
+import { GraphQLClient } from '../src/services/graphql/GraphQLClient';
+import type { StoreState } from '../src/store/AppStore';
+import { launchStoreAnew } from './launchedAppStore';
+import { memoryTokenStore } from './memoryTokenStore';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -66,55 +38,50 @@ function probeRequests(onRequest: (operationName: string) => void) {
 }
 
 /**
- * The real store, session keys and services against a storefront, with the session synchroniser
- * drawn over them once `draw` is called. `timeline` lists, in order from the first drawing on, each
+ * A fresh install: empty device storage and token store, then the app's store launched over them
+ * and restored (the test file mocks the store module with `launchedAppStore`). The session synchroniser is drawn over it once `draw` is called, against whatever
+ * shop the app's client points at. `timeline` lists, in order from the first drawing on, each
  * request as it goes out ("→ name") and whatever the test adds.
  */
-export async function startSyncedApp(url: string) {
-  const modules = loadModules(url);
+export async function startSyncedApp() {
+  await AsyncStorage.clear();
+  memoryTokenStore.values.clear();
+  await GraphQLClient.clearStore();
+  const { store, persistor } = await launchStoreAnew();
   const timeline: string[] = [];
   const probe = probeRequests((name) => timeline.push(`→ ${name}`));
-  const { store, persistor } = modules.appStore;
-  await new Promise<void>((resolve) => {
-    const restored = () => persistor.getState().bootstrapped;
-    if (restored()) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!restored()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-  let view: ReturnType<typeof modules.rntl.render> | undefined;
+  let view: ReturnType<typeof render> | undefined;
 
   /** Waits until no request has been in flight for a while (bounded). */
   async function settle() {
     let quietRounds = 0;
     for (let round = 0; round < 300 && quietRounds < 5; round += 1) {
-      await modules.rntl.act(() => sleep(40));
+      await act(() => sleep(40));
       quietRounds = probe.inFlight() === 0 ? quietRounds + 1 : 0;
     }
   }
 
   return {
-    ...modules,
     store,
     state: () => store.getState() as StoreState,
     timeline,
     /** Draws the synchroniser over the store (its first drawing) and waits until it settles. */
     async draw() {
       timeline.length = 0;
-      const { Provider, sync } = modules;
-      view = modules.rntl.render(
+      view = render(
         <Provider store={store}>
-          <sync.default />
+          <InitializeDefault />
         </Provider>,
       );
       await settle();
     },
     settle,
+    /** Takes the synchroniser away; this store writes nothing more to device storage. */
     async stop() {
       view?.unmount();
       probe.restore();
+      await persistor.flush();
+      persistor.pause();
     },
   };
 }

@@ -1,10 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
 import { newCustomerToken } from '../../jest/customerSignIn';
-import { spawnStorefront, type StorefrontProcess } from '../../jest/storefrontProcess';
-import { storefrontFaults, type StorefrontFaults } from '../../jest/storefrontFaults';
+import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { ownStorefrontForBlock } from '../../jest/shopClient';
+import { storefrontFaults } from '../../jest/storefrontFaults';
 import { startSyncedApp, type SyncedApp } from '../../jest/syncedApp';
 import type { Fault, SeenOperation } from '../../storefront/faults';
 import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../services/account/AddressBookQueries';
+import { CartService } from '../services/cart/CartService';
 import type { CustomerAddress } from '../services/checkout/checkoutRecords';
+import { fetchData } from '../services/graphql/request';
+import { WishlistService } from '../services/wishlist/WishlistService';
+import {
+  readSessionKey,
+  removeSessionKey,
+  SessionKey,
+  writeSessionKey,
+} from '../store/sessionKeys';
+import { cartSlice } from '../store/slices/cartSlice';
+import { checkoutSlice } from '../store/slices/checkoutSlice';
+import { userSlice } from '../store/slices/userSlice';
+import { clearSession } from './InitializeDefault';
+
+// Each test launches the app's store anew over the device storage it set up.
+jest.mock('../store/AppStore', () => require('../../jest/launchedAppStore').launchedAppStore);
+
+const cart = cartSlice.actions;
+const checkout = checkoutSlice.actions;
+const user = userSlice.actions;
 
 const BELT = { sku: '26401_brown', quantity: 1 };
 
@@ -37,7 +61,6 @@ const removedAddress: CustomerAddress = {
 
 /** What a signed-in customer's earlier run left in the store. */
 function restoreCustomerState(app: SyncedApp) {
-  const { cart, checkout, user } = app.slices;
   app.store.dispatch(user.setIsLogin(true));
   app.store.dispatch(user.setCustomerInfo({ firstname: 'Ravi', email: 'ravi@example.com' }));
   app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
@@ -47,21 +70,17 @@ function restoreCustomerState(app: SyncedApp) {
   app.store.dispatch(cart.setCart$({ id: 'old' } as never));
 }
 
-const storeToken = (app: SyncedApp, token: string) =>
-  app.sessionKeys.writeSessionKey(app.sessionKeys.SessionKey.token, token);
-const storeCartId = (app: SyncedApp, cartId: string) =>
-  app.sessionKeys.writeSessionKey(app.sessionKeys.SessionKey.cartId, cartId);
-const storedCartId = (app: SyncedApp) =>
-  app.sessionKeys.readSessionKey(app.sessionKeys.SessionKey.cartId);
-const storedToken = (app: SyncedApp) =>
-  app.sessionKeys.readSessionKey(app.sessionKeys.SessionKey.token);
+const storeToken = (token: string) => writeSessionKey(SessionKey.token, token);
+const storeCartId = (cartId: string) => writeSessionKey(SessionKey.cartId, cartId);
+const storedCartId = () => readSessionKey(SessionKey.cartId);
+const storedToken = () => readSessionKey(SessionKey.token);
 
 /** Signs a new customer up, with the saved addresses given; the token stays stored. */
 async function signInNewCustomer(app: SyncedApp, addresses: (typeof savedAddress)[] = []) {
   const token = await newCustomerToken();
-  await storeToken(app, token);
+  await storeToken(token);
   for (const address of addresses) {
-    await app.request.fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address });
+    await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address });
   }
   return token;
 }
@@ -69,24 +88,41 @@ async function signInNewCustomer(app: SyncedApp, addresses: (typeof savedAddress
 /** A customer's cart stored on the phone with a token the server no longer accepts. */
 async function staleCustomerSession(app: SyncedApp) {
   await signInNewCustomer(app);
-  const cartId = (await app.CartService.createCart())!;
-  await storeCartId(app, cartId);
-  await storeToken(app, 'token-the-server-forgot');
+  const cartId = (await CartService.createCart())!;
+  await storeCartId(cartId);
+  await storeToken('token-the-server-forgot');
   return cartId;
 }
 
 /** A guest cart with one belt in it, stored as the current cart, and its count from last time. */
 async function guestCartWithABelt(app: SyncedApp) {
-  const cartId = (await app.CartService.createCart())!;
-  await app.CartService.addProductToCart({ cartId, product: BELT });
-  await storeCartId(app, cartId);
-  app.store.dispatch(app.slices.cart.setCartCount(1));
+  const cartId = (await CartService.createCart())!;
+  await CartService.addProductToCart({ cartId, product: BELT });
+  await storeCartId(cartId);
+  app.store.dispatch(cart.setCartCount(1));
   return cartId;
 }
 
 /** The operations as "name" or, sent with a bearer token, "name+token", sorted. */
 const named = (operations: SeenOperation[]) =>
   operations.map((o) => (o.withToken ? `${o.operationName}+token` : `${o.operationName}`)).sort();
+
+const storageRestorers: (() => void)[] = [];
+
+/**
+ * Replaces one single-key call of the storage mock for the test, over its multi-key calls. Its
+ * calls are mock functions already, which a spy would change for good: the test's end puts the
+ * mock's own back.
+ */
+function replaceStorageCall(
+  name: 'setItem' | 'removeItem',
+  call: (key: string, value: string) => Promise<void>,
+) {
+  const mock = jest.mocked(AsyncStorage[name] as (key: string, value: string) => Promise<void>);
+  const own = mock.getMockImplementation();
+  mock.mockImplementation(call);
+  storageRestorers.push(() => mock.mockImplementation(own));
+}
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 
@@ -104,8 +140,8 @@ const GUEST_CART_START = ['createCart', 'GetCartDetails', 'GetShippingInformatio
 
 async function expectOneGuestCart(app: SyncedApp) {
   const { carts, user, checkout } = app.state();
-  expect(await storedToken(app)).toBeNull();
-  expect(carts.cart$).toMatchObject({ id: await storedCartId(app), items: [] });
+  expect(await storedToken()).toBeNull();
+  expect(carts.cart$).toMatchObject({ id: await storedCartId(), items: [] });
   expect(carts.cartCount).toBe(0);
   expect(checkout.customerAddresses).toEqual([]);
   expect(user.isLogin).toBe(false);
@@ -122,24 +158,19 @@ interface Scenario {
   after: (app: SyncedApp, seen: SeenOperation[]) => Promise<void> | void;
 }
 
-let storefront: StorefrontProcess;
-let faults: StorefrontFaults;
+const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
+const faults = storefrontFaults(shop);
 let app: SyncedApp;
-
-beforeAll(async () => {
-  storefront = await spawnStorefront({ STOREFRONT_TEST_FAULTS: '1' });
-  faults = storefrontFaults(storefront.url);
-});
-afterAll(() => storefront.stop());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await faults.reset();
-  app = await startSyncedApp(storefront.url);
+  app = await startSyncedApp();
 });
 afterEach(async () => {
   await app.stop();
   jest.restoreAllMocks();
+  storageRestorers.splice(0).forEach((restore) => restore());
 });
 
 const scenarios: Record<string, Scenario> = {
@@ -153,7 +184,7 @@ const scenarios: Record<string, Scenario> = {
     ],
     async after(app, seen) {
       const { carts, checkout, user } = app.state();
-      const cartId = await storedCartId(app);
+      const cartId = await storedCartId();
       expect(cartId).toBeTruthy();
       expect(seen.find((o) => o.operationName === 'getItemCount')?.variables).toEqual({ cartId });
       expect(carts.fullCartStatusChange).toMatch(/^\d+$/);
@@ -171,8 +202,7 @@ const scenarios: Record<string, Scenario> = {
     async restore(app) {
       const refusedCart = await staleCustomerSession(app);
       restoreCustomerState(app);
-      app.store.dispatch(app.slices.user.setIsLogin(false));
-      const { deviceStorage, tokenStore } = app;
+      app.store.dispatch(user.setIsLogin(false));
       const snapshot = () => {
         const { carts, checkout, user } = app.state();
         return JSON.stringify([
@@ -185,19 +215,18 @@ const scenarios: Record<string, Scenario> = {
           user.customerInfo,
         ]);
       };
-      const removeToken = tokenStore.removeItem.bind(tokenStore);
-      jest.spyOn(tokenStore, 'removeItem').mockImplementation((key) => {
+      const removeToken = memoryTokenStore.removeItem.bind(memoryTokenStore);
+      jest.spyOn(memoryTokenStore, 'removeItem').mockImplementation((key) => {
         app.timeline.push(`remove ${key} ${snapshot()}`);
         return removeToken(key);
       });
-      // The storage mock's single-key calls are mocks over its multi-key ones.
-      jest.spyOn(deviceStorage, 'removeItem').mockImplementation((key) => {
+      replaceStorageCall('removeItem', (key) => {
         app.timeline.push(`remove ${key}`);
-        return deviceStorage.multiRemove([key]);
+        return AsyncStorage.multiRemove([key]);
       });
-      jest.spyOn(deviceStorage, 'setItem').mockImplementation((key, value) => {
+      replaceStorageCall('setItem', (key, value) => {
         if (key === 'cartId') app.timeline.push(`write cartId ${value === refusedCart}`);
-        return deviceStorage.multiSet([[key, value]]);
+        return AsyncStorage.multiSet([[key, value]]);
       });
     },
     operations: [
@@ -223,8 +252,8 @@ const scenarios: Record<string, Scenario> = {
         '→ createCart',
         'write cartId false',
       ]);
-      expect(await storedToken(app)).toBeNull();
-      const cartId = await storedCartId(app);
+      expect(await storedToken()).toBeNull();
+      const cartId = await storedCartId();
       expect(carts.cart$).toMatchObject({ id: cartId, items: [] });
       expect(carts.cartCount).toBe(0);
       expect(checkout.customerAddresses).toEqual([]);
@@ -236,7 +265,7 @@ const scenarios: Record<string, Scenario> = {
   'guest restart with a restored address signal: no address load, the guest cart stays': {
     async restore(app) {
       await guestCartWithABelt(app);
-      app.store.dispatch(app.slices.checkout.changedAddressesStatus());
+      app.store.dispatch(checkout.changedAddressesStatus());
       return Promise.resolve();
     },
     operations: [
@@ -252,7 +281,7 @@ const scenarios: Record<string, Scenario> = {
     ],
     async after(app) {
       const { carts, checkout } = app.state();
-      const cartId = await storedCartId(app);
+      const cartId = await storedCartId();
       expect(carts.cart$).toMatchObject({ id: cartId, total_quantity: 1 });
       expect(carts.cartCount).toBe(1);
       expect(checkout.paymentMethods.map((m) => m.code)).toEqual([
@@ -266,10 +295,10 @@ const scenarios: Record<string, Scenario> = {
 
   'two adds in a row: each reloads count, cart, shipping and payment methods': {
     async then(app) {
-      const cartId = (await storedCartId(app))!;
+      const cartId = (await storedCartId())!;
       for (let add = 0; add < 2; add += 1) {
-        await app.CartService.addProductToCart({ cartId, product: BELT });
-        app.store.dispatch(app.slices.cart.changedFullCartStatus());
+        await CartService.addProductToCart({ cartId, product: BELT });
+        app.store.dispatch(cart.changedFullCartStatus());
         await new Promise((resolve) => setTimeout(resolve, 400));
       }
     },
@@ -299,11 +328,11 @@ const scenarios: Record<string, Scenario> = {
       await guestCartWithABelt(app);
     },
     async then(app) {
-      const cartId = (await storedCartId(app))!;
+      const cartId = (await storedCartId())!;
       expect(app.state().checkout.paymentMethods).toHaveLength(4);
-      const [line] = (await app.CartService.getCartDetails({ cartId }))!.items!;
-      await app.CartService.removeProductToCart({ cartId, itemId: line!.uid });
-      app.store.dispatch(app.slices.cart.changedFullCartStatus());
+      const [line] = (await CartService.getCartDetails({ cartId }))!.items!;
+      await CartService.removeProductToCart({ cartId, itemId: line!.uid });
+      app.store.dispatch(cart.changedFullCartStatus());
     },
     // A zero count sends no free-shipping request.
     operations: [
@@ -323,8 +352,8 @@ const scenarios: Record<string, Scenario> = {
 
   'cartStatusChange with no stored cart id does nothing': {
     async then(app) {
-      await app.sessionKeys.removeSessionKey(app.sessionKeys.SessionKey.cartId);
-      app.store.dispatch(app.slices.cart.changedCartStatus());
+      await removeSessionKey(SessionKey.cartId);
+      app.store.dispatch(cart.changedCartStatus());
     },
     operations: [],
     after(app) {
@@ -336,10 +365,10 @@ const scenarios: Record<string, Scenario> = {
     {
       async restore(app) {
         await guestCartWithABelt(app);
-        app.store.dispatch(app.slices.cart.setShippingAddress({ city: 'Pune' } as never));
+        app.store.dispatch(cart.setShippingAddress({ city: 'Pune' } as never));
       },
       then: (app) => {
-        app.store.dispatch(app.slices.cart.changedCartStatus());
+        app.store.dispatch(cart.changedCartStatus());
         return Promise.resolve();
       },
       // The cart load counts as a new load of a cart with items: the payment methods reload.
@@ -357,7 +386,7 @@ const scenarios: Record<string, Scenario> = {
   'sign-in (isLogin false to true) loads the addresses': {
     async then(app) {
       await signInNewCustomer(app, [savedAddress]);
-      app.store.dispatch(app.slices.user.setIsLogin(true));
+      app.store.dispatch(user.setIsLogin(true));
     },
     operations: [
       'AddNewCustomerAddressToAddressBook+token',
@@ -379,20 +408,20 @@ const scenarios: Record<string, Scenario> = {
   'the wishlist signal loads the wishlists, then the items of the first, its id stored first': {
     async restore(app) {
       await signInNewCustomer(app);
-      await app.WishlistService.AddProductToWishlistFromGallery({
+      await WishlistService.AddProductToWishlistFromGallery({
         wishlistId: '0',
         itemOptions: { ...BELT, selected_options: [] },
       });
     },
     async then(app) {
-      app.store.dispatch(app.slices.cart.setwishlistId(''));
+      app.store.dispatch(cart.setwishlistId(''));
       app.store.subscribe(() => {
         const { wishlistId } = app.state().carts;
         if (wishlistId && !app.timeline.includes(`wishlistId ${wishlistId}`)) {
           app.timeline.push(`wishlistId ${wishlistId}`);
         }
       });
-      app.store.dispatch(app.slices.cart.changedWishListStatus());
+      app.store.dispatch(cart.changedWishListStatus());
       return Promise.resolve();
     },
     operations: ['GetCustomerWishlist+token', 'getCustomerWishlist+token'],
@@ -411,9 +440,9 @@ const scenarios: Record<string, Scenario> = {
   'an empty address list for a signed-in customer empties the stored list': {
     async restore(app) {
       await signInNewCustomer(app);
-      await app.store.dispatch(app.slices.checkout.setCustomerAddresses([removedAddress]));
-      app.store.dispatch(app.slices.user.setIsLogin(true));
-      await storeCartId(app, (await app.CartService.createCart())!);
+      await app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
+      app.store.dispatch(user.setIsLogin(true));
+      await storeCartId((await CartService.createCart())!);
     },
     operations: [
       'GetCartDetails+token',
@@ -435,13 +464,13 @@ const scenarios: Record<string, Scenario> = {
       await signInNewCustomer(app);
       restoreCustomerState(app);
     },
-    then: (app) => app.sync.clearSession(),
+    then: (app) => clearSession(),
     operations: ['GetCartDetails', 'GetShippingInformation', 'createCart', 'getItemCount'],
     async after(app) {
       const { user } = app.state();
       expect(user.isLogin).toBe(false);
       expect(user.customerInfo).toEqual({});
-      expect(await storedToken(app)).toBeNull();
+      expect(await storedToken()).toBeNull();
     },
   },
 
@@ -450,7 +479,7 @@ const scenarios: Record<string, Scenario> = {
       await signInNewCustomer(app);
       restoreCustomerState(app);
     },
-    then: (app) => Promise.all([app.sync.clearSession(), app.sync.clearSession()]),
+    then: (app) => Promise.all([clearSession(), clearSession()]),
     operations: GUEST_CART_START,
     after: expectOneGuestCart,
   },
@@ -460,7 +489,7 @@ const scenarios: Record<string, Scenario> = {
       async restore(app) {
         await staleCustomerSession(app);
         restoreCustomerState(app);
-        app.store.dispatch(app.slices.checkout.changedAddressesStatus());
+        app.store.dispatch(checkout.changedAddressesStatus());
       },
       // The new cart is slow to come, so the address refusal arrives while the session end runs
       // that the count refusal started. (The two address loads go out as one request.)
@@ -476,7 +505,7 @@ const scenarios: Record<string, Scenario> = {
     async restore(app) {
       await staleCustomerSession(app);
       restoreCustomerState(app);
-      app.store.dispatch(app.slices.checkout.changedAddressesStatus());
+      app.store.dispatch(checkout.changedAddressesStatus());
     },
     faults: [{ operation: 'GetCustomerAddresses', answer: 'wait', ms: 800 }],
     operations: [...STALE_START, ...GUEST_CART_START],
@@ -486,7 +515,7 @@ const scenarios: Record<string, Scenario> = {
   'a failed "token" removal skips the "cartId" removal and creates no cart': {
     async restore(app) {
       await staleCustomerSession(app);
-      jest.spyOn(app.tokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+      jest.spyOn(memoryTokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
     },
     operations: [
       'GetCustomerWishlist+token',
@@ -495,9 +524,9 @@ const scenarios: Record<string, Scenario> = {
       'GetCustomerAddresses+token',
     ],
     async after(app, seen) {
-      expect(await storedToken(app)).toBe('token-the-server-forgot');
+      expect(await storedToken()).toBe('token-the-server-forgot');
       const refusedCart = seen.find((o) => o.operationName === 'getItemCount')?.variables.cartId;
-      expect(await storedCartId(app)).toBe(refusedCart);
+      expect(await storedCartId()).toBe(refusedCart);
       const state = app.state();
       expect(state.user.isLogin).toBe(false);
       expect(state.carts.cart$).toEqual({});
@@ -507,19 +536,16 @@ const scenarios: Record<string, Scenario> = {
 
   'a failing "cartId" write stops after one cart': {
     async restore(app) {
-      const { deviceStorage } = app;
-      jest
-        .spyOn(deviceStorage, 'setItem')
-        .mockImplementation((key, value) =>
-          key === 'cartId'
-            ? Promise.reject(new Error('disk full'))
-            : deviceStorage.multiSet([[key, value]]),
-        );
+      replaceStorageCall('setItem', (key, value) =>
+        key === 'cartId'
+          ? Promise.reject(new Error('disk full'))
+          : AsyncStorage.multiSet([[key, value]]),
+      );
       return Promise.resolve();
     },
     operations: ['GetCustomerWishlist', 'createCart'],
     async after(app) {
-      expect(await storedCartId(app)).toBeNull();
+      expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
       expect(logged()).toContain('Could not store the new cart id:');
     },
@@ -528,7 +554,7 @@ const scenarios: Record<string, Scenario> = {
   'a count refused for another reason keeps the session and the cart': {
     async restore(app) {
       await signInNewCustomer(app);
-      await storeCartId(app, (await app.CartService.createCart())!);
+      await storeCartId((await CartService.createCart())!);
     },
     faults: [{ operation: 'getItemCount', answer: 'error', category: 'graphql-input' }],
     operations: [
@@ -539,7 +565,7 @@ const scenarios: Record<string, Scenario> = {
       'getPaymentInformation+token',
     ],
     async after(app) {
-      expect(await storedToken(app)).toBeTruthy();
+      expect(await storedToken()).toBeTruthy();
       expect(app.state().carts.cartCount).toBe('');
       expect(app.state().user.isLogin).toBe(true);
     },
@@ -549,7 +575,7 @@ const scenarios: Record<string, Scenario> = {
     faults: [{ operation: 'createCart', answer: 'no-data' }],
     operations: ['GetCustomerWishlist', 'createCart'],
     async after(app) {
-      expect(await storedCartId(app)).toBeNull();
+      expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
       expect(logged()).toContain('Could not create a cart:');
     },
@@ -558,7 +584,7 @@ const scenarios: Record<string, Scenario> = {
   'a failed cart load is logged and leaves the stored cart and payment methods': {
     async restore(app) {
       await guestCartWithABelt(app);
-      app.store.dispatch(app.slices.cart.setCart$({ id: 'as-restored' } as never));
+      app.store.dispatch(cart.setCart$({ id: 'as-restored' } as never));
     },
     faults: [{ operation: 'GetCartDetails', answer: 'error' }],
     operations: ['GetCartDetails', 'GetCustomerWishlist', 'getItemCount', 'getPaymentInformation'],
@@ -578,7 +604,7 @@ test.each(Object.entries(scenarios))('%s', async (_name, scenario) => {
   let from = before;
   if (scenario.then) {
     from = (await faults.operations()).length;
-    await app.rntl.act(() => scenario.then!(app));
+    await act(() => scenario.then!(app));
     await app.settle();
   }
   const seen = (await faults.operations()).slice(from);
