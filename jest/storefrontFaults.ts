@@ -12,7 +12,12 @@ export function storefrontFaults(storefront: { readonly url: string }) {
     return response;
   };
   return {
-    inject: (fault: Fault) => control('', { method: 'POST', body: JSON.stringify(fault) }),
+    inject: (fault: Fault) =>
+      control('', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      }),
     /** Forgets every fault and every operation seen so far. */
     reset: () => control('', { method: 'DELETE' }),
     operations: async () => (await (await control('/operations')).json()) as SeenOperation[],

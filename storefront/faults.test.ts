@@ -13,8 +13,12 @@ describe('with test faults on', () => {
   let send: Send;
   const control = (path = '', init?: RequestInit) =>
     fetch(`${storefront.url}${TEST_FAULTS_PATH}${path}`, init);
-  const inject = (fault: Fault) =>
-    control('', { method: 'POST', body: JSON.stringify(fault) }).then((r) => r.status);
+  const inject = (fault: Fault, contentType = 'application/json') =>
+    control('', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: JSON.stringify(fault),
+    }).then((r) => r.status);
   const seen = () => control('/operations').then((r) => r.json() as Promise<unknown[]>);
 
   beforeAll(async () => {
@@ -80,6 +84,18 @@ describe('with test faults on', () => {
     [{ operation: 'getItemCount', answer: 'error', times: 0 }],
   ])('refuses the malformed fault %j', async (fault) => {
     expect(await inject(fault as unknown as Fault)).toBe(400);
+  });
+
+  test('takes faults only as JSON, so a page in a browser cannot send one', async () => {
+    const fault: Fault = { operation: 'createCart', answer: 'error' };
+    expect(await inject(fault, 'text/plain')).toBe(415);
+    const preflight = await control('', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(405);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(dataOf(await send(CREATE_EMPTY_CART)).cartId).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
 import { bearerToken } from './context';
 import { shopError, type ErrorCategory } from './errors';
+import { MAX_TOKENS } from './queryLimits';
 
 /*
  * Test faults: a test tells the storefront to refuse one named operation, answer it without data
@@ -43,7 +44,10 @@ export const REFUSED_BY_TEST = 'Refused for the test.';
 function operationNameOf(params: GraphQLParams): string | null {
   if (params.operationName) return params.operationName;
   try {
-    return getOperationAST(parse(params.query ?? ''))?.name?.value ?? null;
+    // Bounded like the storefront's own parsing; a document past the limit is refused after this.
+    return (
+      getOperationAST(parse(params.query ?? '', { maxTokens: MAX_TOKENS }))?.name?.value ?? null
+    );
   } catch {
     return null;
   }
@@ -78,6 +82,9 @@ function readBody(req: IncomingMessage): Promise<string | null> {
     req.on('end', () => resolve(body));
   });
 }
+
+const isJson = (req: IncomingMessage) =>
+  req.headers['content-type']?.split(';')[0]?.trim() === 'application/json';
 
 function answer(res: ServerResponse, status: number, body?: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -133,6 +140,9 @@ export function createTestFaults() {
       faults = [];
       seen.length = 0;
       answer(res, 204);
+    } else if (req.method === 'POST' && !isJson(req)) {
+      // A page in a browser can't send JSON here without a preflight, which gets no CORS answer.
+      answer(res, 415);
     } else if (req.method === 'POST') {
       void readBody(req).then((body) => {
         let fault: unknown;
