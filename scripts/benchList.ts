@@ -6,18 +6,16 @@
  *   npm run bench:list               builds the web app first
  *   npm run bench:list -- --no-build uses the build already in dist/
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
-import { navigateInApp } from '../e2e/appNavigation';
+import buildWeb from '../e2e/buildWeb';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { spawnStorefront } from '../jest/storefrontProcess';
 
 const PRODUCTS = 500;
-const CATEGORY_UID = 'OTAw';
-const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+const dist = join(__dirname, '..', 'dist');
 const cardName = (n: number) => `Generated Product ${String(n).padStart(4, '0')}`;
 
 // Bounds of the scroll to the end: wheel steps and the time they may take.
@@ -25,33 +23,6 @@ const WHEEL_STEP_PX = 400;
 const WHEEL_PAUSE_MS = 40;
 const MAX_WHEEL_STEPS = 3000;
 const MAX_SCROLL_MS = 180_000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`])
-        .toString()
-        .trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-function buildWeb() {
-  execFileSync(
-    process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-}
 
 // Runs in the page before the app: long tasks and, while asked to, the time between frames.
 const recorders = `(() => {
@@ -73,17 +44,21 @@ interface Recorded {
   frames: number[];
 }
 
-async function openWhenReady(page: Page) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      await page.evaluate('window.__bench.opened = performance.now()');
-      await navigateInApp(page, 'CATEGORY', { title: 'GENERATED', uid: CATEGORY_UID });
-      return;
-    } catch {
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('The app did not start');
+const START_TIMEOUT_MS = 30_000;
+
+/**
+ * Opens the generated category as a shopper does, through the side menu (Men, Topwear,
+ * Generated), and notes when the last tap went in.
+ */
+async function openGeneratedList(page: Page) {
+  const tap = (name: string) =>
+    page.getByRole('button', { name, exact: true }).first().click({ timeout: START_TIMEOUT_MS });
+  await tap('Open menu');
+  await tap('Men');
+  await tap('Topwear');
+  await page.getByText('Generated', { exact: true }).waitFor({ timeout: START_TIMEOUT_MS });
+  await page.evaluate('window.__bench.opened = performance.now()');
+  await page.getByText('Generated', { exact: true }).click();
 }
 
 const cardShown = (name: string) => `!!document.querySelector('[aria-label="${name}"]')`;
@@ -117,16 +92,13 @@ function percentile(values: number[], share: number): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb();
+  if (!process.argv.includes('--no-build')) buildWeb('ignore');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
   const storefront = await spawnStorefront({
     STOREFRONT_STATIC_DIR: dist,
     STOREFRONT_BENCH_PRODUCTS: String(PRODUCTS),
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch(await chromiumLaunchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const pageRequests: number[] = [];
@@ -137,7 +109,7 @@ async function main() {
     await page.addInitScript(recorders);
     await page.goto(storefront.url);
 
-    await openWhenReady(page);
+    await openGeneratedList(page);
     await page.waitForFunction(
       `(() => {
         if (${cardShown(cardName(1))}) window.__bench.firstCards ??= performance.now();

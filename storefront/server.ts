@@ -2,10 +2,13 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
+import { corsPolicy } from './cors';
+import { createTestFaults } from './faults';
 import { isMediaPath, servePicture } from './pictures';
+import { queryLimitPlugins } from './queryLimits';
 import { resolvers } from './resolvers';
 import { createShop } from './seedShop';
 import { settingsFromEnvironment, type StorefrontSettings } from './settings';
@@ -14,7 +17,7 @@ import { serveStatic } from './staticFiles';
 
 export const schemaSource = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
-/** Larger request bodies are refused before they are read. */
+/** Larger request bodies are refused, whether they say their length or come in chunks. */
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface StorefrontOptions {
@@ -24,6 +27,8 @@ export interface StorefrontOptions {
   staticDir?: string;
   /** Defaults to the STOREFRONT_* environment settings. */
   settings?: StorefrontSettings;
+  /** Lets tests inject faults and read the operations sent (see faults.ts); off by default. */
+  testFaults?: boolean;
 }
 
 export interface RunningStorefront {
@@ -32,13 +37,16 @@ export interface RunningStorefront {
   close(): Promise<void>;
 }
 
-export function createStorefrontHandler(shop: Shop) {
+export function createStorefrontHandler(shop: Shop, plugins: Plugin[] = []) {
   return createYoga<object, StorefrontContext>({
     schema: createSchema({ typeDefs: schemaSource, resolvers }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     maskedErrors: true,
     logging: false,
+    maxRequestBodySize: MAX_BODY_BYTES,
+    cors: corsPolicy(shop.settings.corsOrigins),
+    plugins: [...queryLimitPlugins, ...plugins],
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       const customer = shop.customerForToken(token);
@@ -54,14 +62,17 @@ export function createStorefrontHandler(shop: Shop) {
 
 export function startStorefront(options: StorefrontOptions = {}): Promise<RunningStorefront> {
   const shop = createShop(options.settings ?? settingsFromEnvironment());
-  const yoga = createStorefrontHandler(shop);
+  const faults = options.testFaults ? createTestFaults() : null;
+  const yoga = createStorefrontHandler(shop, faults ? [faults.plugin] : []);
   const server: Server = createServer((req, res) => {
-    if (req.url?.startsWith('/graphql')) {
-      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-        res.writeHead(413, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
-        return;
-      }
+    if (faults?.serveControl(req, res)) {
+      // answered by the test-fault control endpoint
+    } else if (req.url?.startsWith('/graphql')) {
+      // A body refused part-way is not read further: the connection closes behind the answer.
+      const { socket } = req;
+      res.once('finish', () => {
+        if (!req.complete) socket.destroySoon();
+      });
       void yoga(req, res);
     } else if (isMediaPath(req.url) && servePicture(req, res)) {
       // answered with a generated picture

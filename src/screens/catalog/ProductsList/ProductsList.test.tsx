@@ -62,7 +62,7 @@ async function openList(
   server = await startOperationServer(answer);
   const store = await createRestoredStore();
   prepare(store);
-  const client = createGraphQLClient({ uri: server.uri });
+  const client = createGraphQLClient({ endpoint: server.uri, readToken: async () => null });
   render(
     <NavigationContainer ref={navigationRef}>
       <SafeAreaProvider initialMetrics={metrics}>

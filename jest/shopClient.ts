@@ -1,0 +1,84 @@
+import { MAIN_URL } from '../src/config/AppConfig';
+import {
+  createGraphQLLink,
+  GraphQLClient,
+  readStoredToken,
+} from '../src/services/graphql/GraphQLClient';
+import { createCannedServer, type CannedServer } from './cannedServer';
+import { spawnStorefront, type StorefrontProcess } from './storefrontProcess';
+
+/**
+ * Points the app's GraphQL client at the shop at `shopUrl` (scheme and host) with an empty cache.
+ * Every module that talks through the client, services and screens alike, follows it.
+ */
+export async function pointClientAt(shopUrl: string): Promise<void> {
+  GraphQLClient.setLink(
+    createGraphQLLink({ endpoint: `${shopUrl}/graphql`, readToken: readStoredToken }),
+  );
+  await GraphQLClient.clearStore();
+}
+
+/** Points the app's GraphQL client back at the storefront of the test run. */
+export const pointClientAtStorefront = () => pointClientAt(MAIN_URL);
+
+export interface OwnStorefrontOptions {
+  /** Settings the storefront starts with, such as STOREFRONT_TEST_FAULTS=1. */
+  env?: Record<string, string>;
+}
+
+/** The storefront of a block; its address is known once the block's tests run. */
+export interface OwnStorefront {
+  readonly url: string;
+}
+
+/**
+ * A fresh storefront, with shop data no other test file touches, that the app's client talks to
+ * during the enclosing block's tests; after them the client talks to the run's storefront again.
+ */
+export function ownStorefrontForBlock(options: OwnStorefrontOptions = {}): OwnStorefront {
+  let storefront: StorefrontProcess | undefined;
+  beforeAll(async () => {
+    storefront = await spawnStorefront(options.env);
+    await pointClientAt(storefront.url);
+  });
+  afterAll(async () => {
+    await pointClientAtStorefront();
+    await storefront?.stop();
+  });
+  return {
+    get url() {
+      if (!storefront) throw new Error('The block has not started its storefront yet');
+      return storefront.url;
+    },
+  };
+}
+
+/**
+ * A canned server that the app's client talks to during the enclosing block's tests; after them
+ * the client talks to the run's storefront again.
+ */
+export function cannedServerForBlock(): CannedServer {
+  const server = createCannedServer();
+  beforeAll(async () => {
+    await server.listen();
+    await pointClientAt(server.url);
+  });
+  afterEach(() => {
+    server.requests.length = 0;
+    server.operations.length = 0;
+  });
+  afterAll(async () => {
+    await pointClientAtStorefront();
+    await server.close();
+  });
+  return server;
+}
+
+/** The address of a loopback port where nothing listens: every request to it fails to connect. */
+export async function unreachableShopUrl(): Promise<string> {
+  const server = createCannedServer();
+  await server.listen();
+  const { url } = server;
+  await server.close();
+  return url;
+}
