@@ -55,7 +55,8 @@ export function ownStorefrontForBlock(options: OwnStorefrontOptions = {}): OwnSt
 
 /**
  * A canned server that the app's client talks to during the enclosing block's tests; after them
- * the client talks to the run's storefront again.
+ * the client talks to the run's storefront again. Each test's answers are its own: after a test
+ * the client's cache forgets them.
  */
 export function cannedServerForBlock(): CannedServer {
   const server = createCannedServer();
@@ -63,9 +64,11 @@ export function cannedServerForBlock(): CannedServer {
     await server.listen();
     await pointClientAt(server.url);
   });
-  afterEach(() => {
+  afterEach(async () => {
     server.requests.length = 0;
     server.operations.length = 0;
+    server.answerEach(undefined);
+    await GraphQLClient.clearStore();
   });
   afterAll(async () => {
     await pointClientAtStorefront();

@@ -4,29 +4,24 @@ import { openWishlistOrSignIn } from '../../../components/layout/openWishlist';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import { navigate } from '../../../navigation/RootNavigation';
-import { homeTabs } from '../../../navigation/RouteNames';
 
 const notFound = require('../../../assets/images/Group_3313.png');
 
 interface EmptyListProps {
   /** The stored customer token: the wishlist needs one, otherwise sign-in comes first. */
   token: string | null;
+  onContinueShopping: () => void;
 }
 
 /** What a list without products shows: a way back to shopping and to the wishlist. */
-export default function EmptyList({ token }: EmptyListProps) {
+export default function EmptyList({ token, onContinueShopping }: EmptyListProps) {
   return (
     <View style={styles.body}>
       <Image source={notFound} style={styles.picture} resizeMode="contain" />
       <Text style={[Typography.StageSansBook_16, styles.title]}>No result found</Text>
       <Text style={[Typography.StageSansBook_12, styles.hint]}>Try a different search</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigate(homeTabs.Home)}
-          style={styles.button}
-        >
+        <Pressable accessibilityRole="button" onPress={onContinueShopping} style={styles.button}>
           <Text style={[Typography.StageSansBook_14, styles.buttonText]}>Continue Shopping</Text>
         </Pressable>
         <Pressable

@@ -1,98 +1,57 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+// First: the shell's test doubles for gesture handling, which the action sheets load too.
+import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { heldAnswer, type OperationAnswerer } from '../../../../jest/cannedServer';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import {
-  heldAnswer,
-  startOperationServer,
-  type Answerer,
-  type OperationServer,
-} from '../../../../jest/operationServer';
 import {
   categoryPageAnswer,
   noSearchResults,
   storeConfig,
 } from '../../../../jest/productListFixtures';
-import { createRestoredStore } from '../../../../jest/restoredStore';
-import type { RestoredStore } from '../../../../jest/renderWithStore';
+import { cannedServerForBlock } from '../../../../jest/shopClient';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import type { CategoryRouteParams } from '../../../navigation/routeParams';
-import { createGraphQLClient } from '../../../services/graphql/GraphQLClient';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
 import { productSlice } from '../../../store/slices/productSlice';
 import type { FilterSheetPayload } from '../components/sheetIds';
-import ProductsList from '.';
 
 const T_SHIRTS = 'MjA=';
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-let server: OperationServer | undefined;
+const server = cannedServerForBlock();
+
+type ShellStore = ReturnType<typeof renderShell>['store'];
 
 afterEach(async () => {
-  await server?.close();
-  server = undefined;
   memoryTokenStore.values.clear();
+  await AsyncStorage.clear();
 });
 
-const Opener = () => null;
-// The list is registered in a small stack of its own, beside stand-ins for where it leads.
-const ListScreen = ProductsList as unknown as ComponentType;
-const currentRoute = () => {
-  const state = navigationRef.getRootState()!;
-  return state.routes[state.index];
-};
-const Elsewhere = () => null;
-
-/** The list opened from another screen, over a fresh store and a server answering `answer`. */
+/** The list opened as the app's openers do, over a fresh store and a server answering `answer`. */
 async function openList(
-  answer: Answerer,
+  answer: OperationAnswerer,
   params: CategoryRouteParams = { title: 'T-Shirts', uid: T_SHIRTS },
-  prepare: (store: RestoredStore) => void = () => {},
+  prepare: (store: ShellStore) => void = () => {},
 ) {
-  server = await startOperationServer(answer);
-  const store = await createRestoredStore();
-  prepare(store);
-  const client = createGraphQLClient({ endpoint: server.uri, readToken: async () => null });
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <ApolloProvider client={client}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Opener" component={Opener} />
-              <Stack.Screen name="CATEGORY" component={ListScreen} />
-              <Stack.Screen name="Home" component={Elsewhere} />
-              <Stack.Screen name="wishlist" component={Elsewhere} />
-              <Stack.Screen name="login" component={Elsewhere} />
-            </Stack.Navigator>
-          </ApolloProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </NavigationContainer>,
-  );
+  server.answerEach(answer);
+  const shell = renderShell();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // Opened as the app's openers do; the stored token is read as it gains focus.
+  act(() => prepare(shell.store));
+  // The stored token is read as the list gains focus.
   await act(async () => navigate('CATEGORY', params));
-  return { store, server };
+  return shell;
 }
 
 type Page = [ids: number[], totalPages: number];
 
 /** The category's pages by number: a page, a promise of one, or a function giving one per request. */
 function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promise<Page>)>) {
-  return async ({ operationName, variables }: Parameters<Answerer>[0]) => {
+  return async ({ operationName, variables }: Parameters<OperationAnswerer>[0]) => {
     if (operationName !== 'GetCategories') return noSearchResults;
-    const page = pages[variables.currentPage as number];
+    const page = pages[variables?.currentPage as number];
     const [ids, total] = await (typeof page === 'function' ? page() : page);
     return categoryPageAnswer(ids, total);
   };
@@ -101,7 +60,7 @@ function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promi
 /** Lets the answers that have arrived be drawn. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-const pageRequests = () => server!.sent('GetCategories').map((o) => o.variables);
+const pageRequests = () => server.sent('GetCategories').map((o) => o.variables ?? {});
 const shownProducts = () =>
   screen.queryAllByRole('imagebutton').map((card) => card.props.accessibilityLabel as string);
 const reachEnd = () => fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
@@ -223,12 +182,12 @@ describe('one sort and one filter set per list', () => {
 
 test('search results: the first page by text alone, later pages within the root category, always by relevance', async () => {
   // The header's own search asks without a category.
-  const searches = (variables: Record<string, unknown>) =>
+  const searches = (variables: Record<string, unknown> = {}) =>
     'category_uid' in (variables.filters as object);
   await openList(
     ({ operationName, variables }) =>
       operationName === 'ProductSearch' && searches(variables)
-        ? categoryPageAnswer(variables.currentPage === 1 ? [1, 2] : [3], 2)
+        ? categoryPageAnswer(variables?.currentPage === 1 ? [1, 2] : [3], 2)
         : noSearchResults,
     { title: 'Search', uid: '', from: 'shirt' },
     (store) => {
@@ -241,7 +200,7 @@ test('search results: the first page by text alone, later pages within the root 
   await showsProducts([1, 2]);
   reachEnd();
   await showsProducts([1, 2, 3]);
-  const sent = server!.sent('ProductSearch').filter((o) => searches(o.variables));
+  const sent = server.sent('ProductSearch').filter((o) => searches(o.variables));
   expect(sent.map((o) => o.variables)).toEqual([
     {
       inputText: 'shirt',
@@ -258,7 +217,7 @@ test('search results: the first page by text alone, later pages within the root 
       sort: { relevance: 'DESC' },
     },
   ]);
-  expect(server!.sent('GetCategories')).toHaveLength(0);
+  expect(server.sent('GetCategories')).toHaveLength(0);
 });
 
 describe('an empty list', () => {
@@ -267,18 +226,27 @@ describe('an empty list', () => {
     await screen.findByText('No result found');
     expect(screen.getByText('Try a different search')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Continue Shopping'));
-    expect(currentRoute().name).toBe('Home');
-    act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByText('Add from Wishlist'));
-    expect(currentRoute()).toMatchObject({ name: 'login', params: { backScreen: 'backScreen' } });
+    fireEvent.press(screen.getByText('Add from Wishlist'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'login',
+      params: { backScreen: 'backScreen' },
+    });
 
     // Signed in meanwhile: the token is read again when the list shows again.
     await memoryTokenStore.setItem('token', 'customer-token');
     act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByText('Add from Wishlist'));
-    expect(currentRoute().name).toBe('wishlist');
+    expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'wishlist']);
+  });
+
+  test('"Continue Shopping" goes to the home tab', async () => {
+    await openList(categoryPages({ 1: [[], 0] }));
+    fireEvent.press(await screen.findByText('Continue Shopping'));
+    expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
+    // The list is closed, not left under the tabs.
+    const mainStack = navigationRef.getRootState()?.routes[0].state;
+    expect(mainStack?.routes.map((route) => route.name)).toEqual(['HomeTab']);
   });
 
   test('is what a failed first page shows', async () => {
@@ -295,6 +263,6 @@ test('the back arrow goes back and forgets the filters chosen in the sheet', asy
   );
   await showsProducts([1]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(currentRoute().name).toBe('Opener');
+  expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
   expect(store.getState().product.filters).toEqual({});
 });

@@ -29,6 +29,8 @@ interface ProductsListViewProps {
   title: string;
   token: string | null;
   navigation: HeaderProps['navigation'];
+  /** The empty state's way back to the home tab. */
+  onContinueShopping: () => void;
   list: PagedList;
 }
 
@@ -37,6 +39,7 @@ export default function ProductsListView({
   title,
   token,
   navigation,
+  onContinueShopping,
   list,
 }: ProductsListViewProps) {
   const dispatch = useAppDispatch();
@@ -60,7 +63,7 @@ export default function ProductsListView({
         {firstPageLoading || products.length > 0 ? (
           <ProductGrid products={products} onEndReached={list.loadMore} />
         ) : (
-          <EmptyList token={token} />
+          <EmptyList token={token} onContinueShopping={onContinueShopping} />
         )}
         {(firstPageLoading || fetching) && (
           <View style={styles.loading}>

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { homeTabs, mainStack } from '../../../navigation/RouteNames';
 import type { CategoryRouteParams, MainStackParamList } from '../../../navigation/routeParams';
 import { GET_SEARCH } from '../../../services/catalog/HomeQueries';
 import { GET_CATEGORY_PRODUCT } from '../../../services/catalog/PLPQueries';
@@ -29,6 +30,7 @@ interface ShownList {
   title: string;
   token: string | null;
   navigation: ProductsListProps['navigation'];
+  onContinueShopping: () => void;
 }
 
 const selectListConfig = createSelector(
@@ -64,7 +66,10 @@ export default function ProductsList({ route, navigation }: ProductsListProps) {
   const token = useStoredToken();
   useListMetadata(uid);
 
-  const shown = { title, token, navigation };
+  // Back down to the tabs, with the home tab chosen.
+  const onContinueShopping = () =>
+    navigation.navigate(mainStack.home_tab, { screen: homeTabs.Home }, { pop: true });
+  const shown = { title, token, navigation, onContinueShopping };
   // Another category, search or page size is another list: it starts over from its first page.
   const listKey = JSON.stringify([title, uid, from, pageSize]);
   return title === SEARCH_TITLE ? (
