@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     color: Colors.emperor,
     marginHorizontal: normalize(10),
     paddingVertical: 0,
+    // The box itself shows where the text goes; no focus ring in the browser.
+    outlineWidth: 0,
   },
   body: { paddingBottom: normalize(24) },
   loader: { marginTop: normalize(40), alignSelf: 'center' },
