@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(10),
     paddingVertical: 0,
     // The box itself shows where the text goes; no focus ring in the browser.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   body: { paddingBottom: normalize(24) },

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
+import { homeItem, homeSection } from '../../../../jest/catalogFixtures';
 import { homePage } from '../../../../storefront/seedData';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { inAppUpdateCalls } from '../../../platform/inAppUpdate';
 import { splashScreenCalls } from '../../../platform/splashScreen';
+import { homeSlice } from '../../../store/slices/homeSlice';
 import * as homeAnalytics from './homeAnalytics';
 
 async function renderHome() {
@@ -53,10 +55,30 @@ test('draws the seeded home page and loads the configuration and the menu', asyn
   expect(store.getState().navigationCat.rootCategoryData).toMatchObject({
     root_category_uid: 'Mg==',
   });
-  // Once for the empty list restored at start, once for the loaded page's one featured section.
-  expect(reported).toHaveBeenLastCalledWith(
+  // The loaded page's one featured section.
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(reported).toHaveBeenCalledWith(
     expect.arrayContaining([expect.objectContaining({ url_key: homePage.featuredProducts[0] })]),
   );
+});
+
+test('each featured section of a new page is reported, an empty one too', async () => {
+  const reported = jest.spyOn(homeAnalytics, 'reportFeaturedProducts');
+  const { store } = await renderHome();
+  await screen.findByText(homePage.slider[0].heading);
+  reported.mockClear();
+
+  const tee = homeItem({ id: 5, name: 'Tee' });
+  act(() => {
+    store.dispatch(
+      homeSlice.actions.setHomeRecords([
+        homeSection('featured_products', []),
+        homeSection('slider', [homeItem()]),
+        homeSection('featured_products', [tee]),
+      ]),
+    );
+  });
+  expect(reported.mock.calls).toEqual([[[]], [[tee]]]);
 });
 
 test('a top category opens its list under its name', async () => {
