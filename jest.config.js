@@ -1,4 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
+// Its watch plugins belong to a whole config, not to one project.
+const { watchPlugins: _watchPlugins, ...webPreset } = require('jest-expo/web/jest-preset');
 
 // Packages shipped as untranspiled ES modules that the React Native preset must run through Babel.
 const transpiled = [
@@ -29,11 +31,19 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+    },
+    {
+      // Components as the web build draws them, with react-native-web in a browser-like DOM.
+      ...webPreset,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
     {
       displayName: 'storefront',

@@ -1,121 +1,87 @@
-import { navigateInApp, waitUntil } from './appNavigation';
-import { openApp, type AppSession } from './harness';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import {
+  backButton,
+  chosenTab,
+  expectHome,
+  openHome,
+  shownRouteName,
+  standInTaps,
+  tab,
+  tabLabels,
+  untilStill,
+} from './shopper';
+import { standInRoutes } from './standInRoutes';
 
-let app: AppSession;
-
-beforeEach(async () => {
-  app = await openApp();
-  await app.page.getByRole('tab', { name: 'Home' }).waitFor();
+test.beforeEach(async ({ page }) => {
+  await openHome(page);
 });
 
-afterEach(async () => {
-  await app?.close();
+test('five tabs with their labels, the first chosen', async ({ page }) => {
+  await expect(page.getByRole('tab')).toHaveText(tabLabels);
+  await expect(chosenTab(page)).toHaveCount(1);
+  await expect(chosenTab(page)).toHaveAccessibleName('Home');
+  await saveScreen(page, 'shell-tabs');
 });
 
-const tabLabels = ['Home', 'Categories', 'Account', 'Wishlist', 'Bag'];
-
-const chosenTabs = () =>
-  app.page
-    .locator('[role="tab"][aria-selected="true"]')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-
-/** The route name the placeholder screen in front shows. */
-const shownRoute = (name: string) => app.page.getByText(name, { exact: true }).last();
-
-test('five tabs with their labels, the first chosen', async () => {
-  const labels = await app.page
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
-  expect(labels).toEqual(tabLabels);
-  expect(await chosenTabs()).toEqual(['Home']);
+test('switching tabs chooses one tab at a time', async ({ page }) => {
+  for (const [label, route] of [
+    ['Categories', 'Categories'],
+    ['Bag', 'bag'],
+  ]) {
+    await tab(page, label).click();
+    await expect(shownRouteName(page, route)).toBeVisible();
+    await expect(chosenTab(page)).toHaveCount(1);
+    await expect(chosenTab(page)).toHaveAccessibleName(label);
+    await saveScreen(page, `shell-tab-${label}`);
+  }
+  await tab(page, 'Home').click();
+  await expectHome(page);
 });
 
-test('switching tabs chooses one tab at a time', async () => {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Categories' }).click();
-  await shownRoute('Categories').waitFor();
-  expect(await chosenTabs()).toEqual(['Categories']);
-
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await shownRoute('bag').waitFor();
-  expect(await chosenTabs()).toEqual(['Bag']);
-
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-  expect(await chosenTabs()).toEqual(['Home']);
-  expect(app.errors).toEqual([]);
-});
-
-test('the home header menu icon opens the side menu across the window', async () => {
-  const { page } = app;
+test('the home header menu icon opens the side menu across the window', async ({ page }) => {
   const closeMenu = page.getByRole('button', { name: 'Close menu' });
-  const onScreen = async () => {
-    const box = await closeMenu.boundingBox();
-    return !!box && box.x >= 0 && box.x < 414;
-  };
-  expect(await onScreen()).toBe(false);
+  await expect(closeMenu).not.toBeInViewport();
 
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await waitUntil(onScreen);
+  await expect(closeMenu).toBeInViewport({ ratio: 1 });
+  await untilStill(closeMenu);
+  await expect(closeMenu).toBeInViewport({ ratio: 1 });
+  await saveScreen(page, 'shell-side-menu');
 
   await closeMenu.click();
-  await waitUntil(async () => !(await onScreen()));
-  expect(app.errors).toEqual([]);
+  await expect(closeMenu).not.toBeInViewport();
+  await expectHome(page);
 });
 
-test('a guest tapping Account lands on the sign-in route and goes back to home', async () => {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await shownRoute('login').waitFor();
-  expect(await page.getByRole('tab').count()).toBe(0);
+test('a guest tapping Account lands on the sign-in route and goes back to home', async ({
+  page,
+}) => {
+  await tab(page, 'Account').click();
+  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await saveScreen(page, 'shell-guest-sign-in');
 
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-  expect(await chosenTabs()).toEqual(['Home']);
-  expect(app.errors).toEqual([]);
+  await backButton(page).click();
+  await expectHome(page);
 });
 
-const mainStackRoutes: [string, object][] = [
-  ['categoriesList', { title: 'Shirts', uid: 'MTI=', from: '' }],
-  ['profile', {}],
-  ['address', {}],
-  ['newaddress', {}],
-  ['setting', {}],
-  ['notifications', {}],
-  ['login', { backScreen: 'backScreen' }],
-  ['signup', {}],
-  ['termsconditions', {}],
-  ['privacypolicy', {}],
-  ['pin', { id: '', backScreen: '', phone_no: '9876543210' }],
-  ['Orders', {}],
-  ['OrderDetail', { orderId: '000000001' }],
-  ['OrderCancel', { orderId: '000000001' }],
-  ['OrderReturn', { orderId: '000000001', type: 'Self' }],
-  ['PRODUCT', { url_key: 'linen-shirt' }],
-  ['CATEGORY', { title: 'SHIRTS', uid: 'MTI=' }],
-  ['cartScreen', {}],
-  ['CheckOutScreen', {}],
-  ['AccountScreen', {}],
-  ['coupans', {}],
-  ['checkout_address', {}],
-  ['checkout_shipping_address', {}],
-  ['checkout_change_address', {}],
-  ['checkout_payment', {}],
-  ['checkout_success', { response: {}, oldCart: {} }],
-  ['customer_save', { uid: '', backScreen: '' }],
-  ['refund_policy', {}],
-  ['Blogs', {}],
-  ['ContactUs', {}],
-];
-
-test('every main-stack route opens by name without a console error', async () => {
-  const { page } = app;
-  for (const [name, params] of mainStackRoutes) {
-    await navigateInApp(page, name, params);
-    // The sign-in stack shows its own first screen.
-    await shownRoute(name === 'AccountScreen' ? 'LoginScreen' : name).waitFor();
-    await navigateInApp(page, 'HomeTab');
-    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+// Every route still drawn by the stand-in screen, as the navigators register them: each one a
+// shopper can tap their way to opens, shows its name and goes back home.
+test.describe('stand-in screens', () => {
+  for (const { navigator, route } of standInRoutes()) {
+    const openByTaps = standInTaps[navigator]?.[route];
+    const title = `${navigator} ${route}`;
+    if (!openByTaps) {
+      test.skip(`${title} (no tap leads there yet)`, () => {});
+      continue;
+    }
+    test(title, async ({ page }) => {
+      await openByTaps(page);
+      await expect(shownRouteName(page, route)).toBeVisible();
+      await saveScreen(page, `stand-in-${navigator}-${route}`);
+      await backButton(page).click();
+      await expectHome(page);
+    });
   }
-  expect(app.errors).toEqual([]);
 });

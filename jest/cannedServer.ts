@@ -15,9 +15,10 @@ export interface CannedAnswer {
 
 /**
  * A real HTTP endpoint that records each request's headers and operation and answers with whatever
- * the test queued, for the answers the storefront never gives (no data, error statuses).
+ * the test queued, for the answers the storefront never gives (no data, error statuses). It listens
+ * on a free loopback port once `listen` has resolved.
  */
-export async function startCannedServer() {
+export function createCannedServer() {
   const requests: IncomingHttpHeaders[] = [];
   const operations: SentOperation[] = [];
   const answers: CannedAnswer[] = [];
@@ -35,13 +36,15 @@ export async function startCannedServer() {
       res.end(answer.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    uri: `http://127.0.0.1:${port}/graphql`,
     requests,
     operations,
     answerNext: (answer: CannedAnswer) => answers.push(answer),
+    listen: () => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)),
+    /** The address to point the app's client at, as a shop's address: scheme and host. */
+    get url() {
+      return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -50,4 +53,4 @@ export async function startCannedServer() {
   };
 }
 
-export type CannedServer = Awaited<ReturnType<typeof startCannedServer>>;
+export type CannedServer = ReturnType<typeof createCannedServer>;

@@ -1,9 +1,18 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CannedServer } from './cannedServer';
 
-/** The origin a module's GraphQL client must point at to reach the canned server. */
-export const originOf = (server: CannedServer) => new URL(server.uri).origin;
+/** A small customer-only query the storefront refuses without a valid token. */
+export const CUSTOMER_NAME: TypedDocumentNode<
+  { customer: { firstname: string | null } | null },
+  Record<string, never>
+> = gql`
+  query CustomerName {
+    customer {
+      firstname
+    }
+  }
+`;
 
 /** Queues an answer that carries `data` (and `errors`, when given). */
 export function answerWith(server: CannedServer, data: unknown, errors?: unknown[]) {

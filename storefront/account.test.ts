@@ -75,6 +75,33 @@ describe('sign-in by one-time code', () => {
     );
   });
 
+  test("a new code request replaces the number's last one, and expired requests are dropped", async () => {
+    const requestCode = async (username: string) =>
+      dataOf(await storefront.send(GET_LOGIN, { username, type: 'login' })).generateOTP!.data!.id!;
+    const first = await requestCode('9555000001');
+    const held = storefront.shop.otpRequests.size;
+    for (let i = 0; i < 200; i++) await requestCode('9555000001');
+    expect(storefront.shop.otpRequests.size).toBe(held);
+    expect(
+      firstError(await storefront.send(GET_VERIFY_OTP, { uid: first, otp: '654321' })),
+    ).toEqual({
+      message: 'This OTP request was not found. Please request a new OTP.',
+      category: 'graphql-input',
+    });
+    const last = await requestCode('9555000001');
+    dataOf(await storefront.send(GET_VERIFY_OTP, { uid: last, otp: '654321' }));
+
+    // Past the longest lifetime (a verified new number's), every earlier request is gone.
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 31 * 60 * 1000);
+    try {
+      await requestCode('9555000002');
+      expect(storefront.shop.otpRequests.size).toBe(1);
+    } finally {
+      later.mockRestore();
+    }
+  });
+
   test('a new number verifies without a token, then creates the customer', async () => {
     const { verified, requestId } = await signIn(storefront.send, '9123456780', '654321');
     expect(verified).toMatchObject({ is_customer_exists: false, token: null, id: requestId });

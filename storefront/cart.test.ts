@@ -3,6 +3,7 @@ import {
   DEMO_PHONE,
   firstError,
   signIn,
+  signUp,
   startTestStorefront,
   type TestStorefront,
 } from '../jest/storefrontRequests';
@@ -20,6 +21,9 @@ import {
   UPDATE_ITEM_QUANTITY,
 } from '../src/services/cart/CartQueries';
 import { CHECK_SERVICE_AVAILABILITY } from '../src/services/orders/ServiceAvailabilityQueries';
+import { MERGE_CARTS_AFTER_SIGNIN } from '../src/services/account/UserQueries';
+import { productBySku } from './catalog';
+import { DEFAULT_STOCK } from './seedData';
 import { optionValueUid } from './uids';
 
 let storefront: TestStorefront;
@@ -191,6 +195,71 @@ describe('customer carts', () => {
     });
     const withStaleToken = await storefront.send(GET_ITEM_COUNT, { cartId }, 'revoked-token');
     expect(firstError(withStaleToken).category).toBe('graphql-authorization');
+  });
+});
+
+describe('merging a guest cart into the customer cart', () => {
+  const BELT = '26401_brown';
+  let lastMobile = 9711000000;
+  const newShopper = () => {
+    const phone = String(++lastMobile);
+    return signUp(storefront.send, phone, `${phone}@example.com`);
+  };
+  afterEach(() => storefront.shop.stock.set(productBySku(BELT)!.id, DEFAULT_STOCK));
+  const addBelts = (cartId: string, quantity: number, token?: string) =>
+    storefront.send(
+      ADD_PRODUCT_TO_CART,
+      { cartId, product: { sku: BELT, quantity, selected_options: [] } },
+      token,
+    );
+
+  test.each([
+    ['the line limit', 6, 5, DEFAULT_STOCK],
+    // Taken since the guest added them: the seeded stock is above the line limit.
+    ['the stock', 3, 3, 5],
+  ])(
+    'totals past %s are refused as adding refuses them, and both carts stay as they were',
+    async (_, inGuestCart, inCustomerCart, inStock) => {
+      const token = await newShopper();
+      const guestCart = await newCart();
+      const customerCart = await newCart(token);
+      dataOf(await addBelts(guestCart, inGuestCart));
+      dataOf(await addBelts(customerCart, inCustomerCart, token));
+      storefront.shop.stock.set(productBySku(BELT)!.id, inStock);
+
+      const merged = await storefront.send(
+        MERGE_CARTS_AFTER_SIGNIN,
+        { sourceCartId: guestCart, destinationCartId: customerCart },
+        token,
+      );
+      expect(firstError(merged)).toEqual({
+        message: 'The requested qty is not available',
+        category: 'graphql-input',
+      });
+      expect(firstError(await addBelts(customerCart, inGuestCart, token))).toEqual(
+        firstError(merged),
+      );
+      const count = async (cartId: string, as?: string) =>
+        dataOf(await storefront.send(GET_ITEM_COUNT, { cartId }, as)).cart!.total_quantity;
+      expect(await count(guestCart)).toBe(inGuestCart);
+      expect(await count(customerCart, token)).toBe(inCustomerCart);
+    },
+  );
+
+  test('totals within the limits are merged into one line', async () => {
+    const token = await newShopper();
+    const guestCart = await newCart();
+    const customerCart = await newCart(token);
+    dataOf(await addBelts(guestCart, 4));
+    dataOf(await addBelts(customerCart, 6, token));
+    const merged = dataOf(
+      await storefront.send(
+        MERGE_CARTS_AFTER_SIGNIN,
+        { sourceCartId: guestCart, destinationCartId: customerCart },
+        token,
+      ),
+    ).mergeCarts;
+    expect(merged).toMatchObject({ total_quantity: 10, items: [expect.anything()] });
   });
 });
 

@@ -3,10 +3,9 @@ import { requireCustomer, type StorefrontContext } from './context';
 import { missingParameter, shopError } from './errors';
 import { couponByCode, couponDiscount, cartTotals, dropUnqualifiedCoupon } from './pricing';
 import { productToSell } from './productOptions';
+import { isWholeQuantity, MAX_LINE_QUANTITY } from './quantities';
 import type { CartItemRecord, CartRecord, Shop } from './shop';
 import { idFromUid } from './uids';
-
-const MAX_LINE_QUANTITY = 10;
 
 const notPermitted = (cartId: string) =>
   shopError(
@@ -29,7 +28,7 @@ export function cartFor(context: StorefrontContext, cartId: string): CartRecord 
 }
 
 function wholeQuantity(quantity: number): number {
-  if (!Number.isInteger(quantity) || quantity < 1) {
+  if (!isWholeQuantity(quantity)) {
     throw shopError(
       'The product quantity should be a whole number greater than 0',
       'graphql-input',
@@ -58,32 +57,46 @@ export interface ItemToAdd {
   selected_options?: (string | null)[] | null;
 }
 
+type LineToAdd = Pick<CartItemRecord, 'productId' | 'variantId' | 'quantity'>;
+
+/**
+ * The quantities a cart's lines reach as lines are added to it. Each running total is checked
+ * against the stock and the line limit; nothing changes in the cart until `apply`.
+ */
+function lineTotals(shop: Shop, cart: CartRecord) {
+  const planned = new Map<number, LineToAdd>();
+  return {
+    add(line: LineToAdd) {
+      const soldId = soldIdOf(line);
+      const inCart = cart.items.find((l) => soldIdOf(l) === soldId)?.quantity ?? 0;
+      const total = (planned.get(soldId)?.quantity ?? inCart) + line.quantity;
+      checkStock(shop, soldId, total);
+      planned.set(soldId, {
+        productId: line.productId,
+        variantId: line.variantId,
+        quantity: total,
+      });
+    },
+    apply() {
+      for (const [soldId, entry] of planned) {
+        const line = cart.items.find((l) => soldIdOf(l) === soldId);
+        if (line) line.quantity = entry.quantity;
+        else cart.items.push({ id: shop.nextId('cartItem'), ...entry });
+      }
+    },
+  };
+}
+
 /** Adds every line or none: each is checked against the stock before the cart changes. */
 export function addItems(shop: Shop, cart: CartRecord, items: ItemToAdd[]) {
   if (items.length === 0) throw missingParameter('cartItems');
-  const planned = new Map<
-    number,
-    { productId: number; variantId: number | null; quantity: number }
-  >();
+  const totals = lineTotals(shop, cart);
   for (const item of items) {
     const quantity = wholeQuantity(item.quantity);
     const { product, variant } = productToSell(item.sku, item.parent_sku, item.selected_options);
-    const soldId = variant?.id ?? product.id;
-    const inCart = cart.items.find((line) => soldIdOf(line) === soldId)?.quantity ?? 0;
-    const entry = planned.get(soldId) ?? {
-      productId: product.id,
-      variantId: variant?.id ?? null,
-      quantity: inCart,
-    };
-    entry.quantity += quantity;
-    checkStock(shop, soldId, entry.quantity);
-    planned.set(soldId, entry);
+    totals.add({ productId: product.id, variantId: variant?.id ?? null, quantity });
   }
-  for (const [soldId, entry] of planned) {
-    const line = cart.items.find((l) => soldIdOf(l) === soldId);
-    if (line) line.quantity = entry.quantity;
-    else cart.items.push({ id: shop.nextId('cartItem'), ...entry });
-  }
+  totals.apply();
 }
 
 function lineByUid(cart: CartRecord, uid: string | null | undefined): CartItemRecord {
@@ -143,7 +156,10 @@ export function applyCoupon(cart: CartRecord, code: string) {
   cart.couponCode = coupon.code;
 }
 
-/** Moves a guest cart's lines into the signed-in customer's cart; the guest cart then closes. */
+/**
+ * Moves a guest cart's lines into the signed-in customer's cart, as adding them would: all of them
+ * or, when a total passes the stock or the line limit, none. The guest cart then closes.
+ */
 export function mergeCarts(
   context: StorefrontContext,
   sourceId: string,
@@ -156,11 +172,9 @@ export function mergeCarts(
     ? cartFor(context, destinationId)
     : context.shop.createCart(customer.id);
   if (destination.customerId !== customer.id) throw notPermitted(destination.id);
-  for (const item of source.items) {
-    const line = destination.items.find((l) => soldIdOf(l) === soldIdOf(item));
-    if (line) line.quantity += item.quantity;
-    else destination.items.push({ ...item, id: context.shop.nextId('cartItem') });
-  }
+  const totals = lineTotals(context.shop, destination);
+  for (const item of source.items) totals.add(item);
+  totals.apply();
   source.items = [];
   source.active = false;
   dropUnqualifiedCoupon(destination);

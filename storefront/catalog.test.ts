@@ -52,7 +52,7 @@ describe('home page, menu and store configuration', () => {
     expect(topSelling.media_gallery_entries).toHaveLength(4);
     // Section pictures are served by the same server (without their resize query).
     const picture = await fetch(tile.thumbnail!.url!.split('?')[0]);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   test('the store configuration names the root category whose tree is three levels deep', async () => {

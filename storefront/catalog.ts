@@ -70,7 +70,7 @@ const slug = (text: string) =>
 
 const sizeCode = (size: SizeName) => size.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
 
-export const PLACEHOLDER_FILE = '/placeholder/default/placeholder.svg';
+export const PLACEHOLDER_FILE = '/placeholder/default/placeholder.png';
 
 function buildCategories(): Map<number, CategoryRecord> {
   const records = new Map<number, CategoryRecord>();
@@ -104,7 +104,7 @@ function stockOf(style: StyleSeed, colour: ColourName, size: SizeName | null): n
 }
 
 function galleryFiles(urlKey: string): string[] {
-  return [1, 2, 3, 4].map((n) => `/${urlKey[0]}/${urlKey[1]}/${urlKey}-${n}.svg`);
+  return [1, 2, 3, 4].map((n) => `/${urlKey[0]}/${urlKey[1]}/${urlKey}-${n}.png`);
 }
 
 function buildProducts(): ProductRecord[] {

@@ -323,6 +323,27 @@ describe('online payment', () => {
 });
 
 describe('returns', () => {
+  test('a one-piece line listed three times is refused, and stays returnable', async () => {
+    const { send } = storefront;
+    const token = (await signIn(send, DEMO_PHONE)).token!;
+    const orderOf091 = async () =>
+      dataOf(await send(GET_ORDER_DETAIL, { filter: { number: { eq: '000000091' } } }, token))
+        .customer!.orders!.items[0]!;
+    const order = await orderOf091();
+    const line = order.items![1]!;
+    const once = { order_item_uid: line.id, quantity_to_return: 1, reason: 'size_too_small' };
+    const answer = await send(
+      RETURN_ORDER,
+      { orderId: order.id, items: [once, once, once], returnType: '' },
+      token,
+    );
+    expect(firstError(answer)).toEqual({
+      message: `You can return at most 1 of "${line.product_name}".`,
+      category: 'graphql-input',
+    });
+    expect((await orderOf091()).items![1]).toMatchObject({ is_return_eligible: 1 });
+  });
+
   test('a delivered line is returned after the pickup check; the answer carries the shop comment', async () => {
     const { send } = storefront;
     const token = (await signIn(send, DEMO_PHONE)).token!;

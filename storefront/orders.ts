@@ -5,6 +5,7 @@ import { soldIdOf } from './carts';
 import { inputError, shopError } from './errors';
 import { cartTotals, unitPrice } from './pricing';
 import { optionsOfVariant } from './productOptions';
+import { isWholeQuantity } from './quantities';
 import {
   cancelReasons,
   CASH_ON_DELIVERY,
@@ -184,7 +185,7 @@ export function cancelItems(
     if (!reasonValues(cancelReasons).has(reason)) {
       throw inputError(`"${reason}" is not a cancellation reason.`);
     }
-    if (!Number.isInteger(qty) || qty < 1) throw inputError('Enter a whole quantity to cancel.');
+    if (!isWholeQuantity(qty)) throw inputError('Enter a whole quantity to cancel.');
     if (!canCancel(order, item)) throw inputError(`"${item.name}" can no longer be cancelled.`);
     const total = (planned.get(item) ?? 0) + qty;
     if (total > cancellable(item)) {
@@ -228,6 +229,8 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
   }
   const requested = input.items.filter((i) => i !== null);
   if (requested.length === 0) throw inputError('Select at least one item to return.');
+  // A line listed more than once asks for the sum of its quantities.
+  const totals = new Map<OrderItemRecord, number>();
   const lines = requested.map(({ order_item_uid, quantity_to_return, reason }) => {
     const item = order.items.find((i) => i.id === idFromUid(order_item_uid));
     if (!item) throw inputError('The order has no item with this id.');
@@ -235,12 +238,14 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
       throw inputError('Select a return reason.');
     }
     if (!canReturn(order, item)) throw inputError(`"${item.name}" cannot be returned.`);
-    if (!Number.isInteger(quantity_to_return) || quantity_to_return < 1) {
+    if (!isWholeQuantity(quantity_to_return)) {
       throw inputError('Enter a whole quantity to return.');
     }
-    if (quantity_to_return > returnable(item)) {
+    const total = (totals.get(item) ?? 0) + quantity_to_return;
+    if (total > returnable(item)) {
       throw inputError(`You can return at most ${returnable(item)} of "${item.name}".`);
     }
+    totals.set(item, total);
     return { item, quantity: quantity_to_return, reason };
   });
   for (const { item, quantity } of lines) item.quantityReturnRequested += quantity;

@@ -1,16 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { catalog, PLACEHOLDER_FILE, type CategoryRecord } from './catalog';
+import { encodePng } from './png';
 import { colours, homePage } from './seedData';
 
 /**
- * The shop's pictures, drawn on request as SVG: a panel in the product's (or category's) colour
- * with its name. Nothing is downloaded or stored.
+ * The shop's pictures, drawn as small PNG files: a panel in the product's (or category's) colour
+ * with a faint emblem, or a disc for category icons. Nothing is downloaded; each picture is drawn
+ * on its first request and then kept.
  */
 
 interface Picture {
-  title: string;
-  caption: string;
   background: string;
   width: number;
   height: number;
@@ -20,104 +20,80 @@ interface Picture {
 export const PRODUCT_MEDIA = '/media/catalog/product';
 
 export const categoryImagePath = (category: CategoryRecord) =>
-  `/media/catalog/category/${(category.urlPath ?? category.urlKey).replace(/\//g, '-')}.svg`;
+  `/media/catalog/category/${(category.urlPath ?? category.urlKey).replace(/\//g, '-')}.png`;
 
 export const categoryIconPath = (category: CategoryRecord) =>
-  `/media/catalog/category/icons/${(category.urlPath ?? category.urlKey).replace(/\//g, '-')}.svg`;
+  `/media/catalog/category/icons/${(category.urlPath ?? category.urlKey).replace(/\//g, '-')}.png`;
 
 export const homePicturePath = (name: string) =>
-  `/media/wysiwyg/home/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`;
+  `/media/wysiwyg/home/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 
 function buildRegistry(): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
   for (const product of catalog.products) {
     const colour = colours[product.colour ?? 'grey'];
-    product.images.forEach((file, index) => {
+    for (const file of product.images) {
       // Pictures of one colour of a multi-colour product carry that colour in their file name.
       const named = Object.entries(colours).find(([name]) => file.includes(`-${name}-`));
       const swatch = named ? named[1] : colour;
-      pictures.set(`${PRODUCT_MEDIA}${file}`, {
-        title: product.name,
-        caption: `${swatch.label} · view ${index + 1}`,
-        background: swatch.hex,
-        width: 402,
-        height: 510,
-      });
-    });
+      pictures.set(`${PRODUCT_MEDIA}${file}`, { background: swatch.hex, width: 402, height: 510 });
+    }
   }
   pictures.set(`${PRODUCT_MEDIA}${PLACEHOLDER_FILE}`, {
-    title: 'Kestraven',
-    caption: 'No picture yet',
     background: '#d9d9d9',
     width: 402,
     height: 510,
   });
   for (const category of catalog.categories.values()) {
-    const base = { title: category.name, caption: 'Kestraven', background: category.hex };
-    pictures.set(categoryImagePath(category), { ...base, width: 415, height: 415 });
-    pictures.set(categoryIconPath(category), { ...base, width: 136, height: 136, round: true });
+    const background = category.hex;
+    pictures.set(categoryImagePath(category), { background, width: 415, height: 415 });
+    pictures.set(categoryIconPath(category), { background, width: 136, height: 136, round: true });
   }
   const tiles = [...homePage.slider, homePage.banner, ...homePage.featuredCategories];
   for (const tile of tiles) {
-    pictures.set(homePicturePath(tile.name), {
-      title: tile.heading ?? tile.name,
-      caption: tile.subHeading ?? '',
-      background: tile.hex,
-      width: 828,
-      height: 830,
-    });
+    pictures.set(homePicturePath(tile.name), { background: tile.hex, width: 828, height: 830 });
   }
   return pictures;
 }
 
 const registry = buildRegistry();
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
+const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-function textColour(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? '#1d1d1f' : '#ffffff';
+/** Dark ink on light colours, white on dark ones. */
+function inkOf([r, g, b]: number[]): number[] {
+  return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? [29, 29, 31] : [255, 255, 255];
 }
 
-function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(' ')) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && `${last} ${word}`.length <= width)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
+/** Share of the pixel at (x, y) inside the circle, with a one-pixel soft edge. */
+const insideCircle = (x: number, y: number, cx: number, cy: number, radius: number) =>
+  Math.min(1, Math.max(0, radius - Math.hypot(x + 0.5 - cx, y + 0.5 - cy) + 0.5));
+
+function picturePng({ width, height, background, round }: Picture): Buffer {
+  const colour = rgbOf(background);
+  const ink = inkOf(colour);
+  const cx = width / 2;
+  const cy = height / 2;
+  const radius = round ? width / 2 : Math.min(width, height) / 5;
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const share = insideCircle(x, y, cx, cy, radius);
+      for (let i = 0; i < 3; i++) {
+        // The emblem is the ink colour at a sixth of its strength over the background.
+        pixels[at + i] = round ? colour[i] : colour[i] + ((ink[i] - colour[i]) * share) / 6;
+      }
+      pixels[at + 3] = round ? 255 * share : 255;
+    }
   }
-  return lines;
+  return encodePng(width, height, pixels);
 }
 
-export function pictureSvg(picture: Picture): string {
-  const { width, height, background } = picture;
-  const ink = textColour(background);
-  const fontSize = Math.round(width / (picture.round ? 7 : 13));
-  const lines = wrap(picture.title, picture.round ? 10 : 18).slice(0, 4);
-  const top = height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
-  const title = lines
-    .map(
-      (line, i) =>
-        `<text x="50%" y="${top + i * fontSize * 1.2}" font-size="${fontSize}">${escapeXml(line)}</text>`,
-    )
-    .join('');
-  const caption = picture.round
-    ? ''
-    : `<text x="50%" y="${height - fontSize * 1.5}" font-size="${Math.round(fontSize * 0.6)}" opacity="0.8">${escapeXml(picture.caption)}</text>`;
-  const shape = picture.round
-    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="${background}"/>`
-    : `<rect width="100%" height="100%" fill="${background}"/>`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `${shape}<g fill="${ink}" font-family="Helvetica, Arial, sans-serif" text-anchor="middle" dominant-baseline="middle">` +
-    `${title}${caption}</g></svg>`
-  );
-}
+const drawn = new Map<string, Buffer>();
+
+/** A picture's address under its former `.svg` name still names it. */
+const registryPath = (pathname: string) => pathname.replace(/\.svg$/, '.png');
 
 /** Serves a picture of the shop; false when the path names none (the caller answers). */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
@@ -127,12 +103,14 @@ export function servePicture(req: IncomingMessage, res: ServerResponse): boolean
   } catch {
     return false;
   }
-  const picture = registry.get(pathname);
+  const path = registryPath(pathname);
+  const picture = registry.get(path);
   if (!picture || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const body = pictureSvg(picture);
+  const body = drawn.get(path) ?? picturePng(picture);
+  drawn.set(path, body);
   res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Type': 'image/png',
+    'Content-Length': body.length,
     'Cache-Control': 'public, max-age=86400',
     'Access-Control-Allow-Origin': '*',
   });

@@ -46,6 +46,38 @@ describe('bad input gets a GraphQL error and the server carries on', () => {
     );
   });
 
+  // The smaller body fits in the sockets' buffers before the answer comes; the larger one is
+  // stopped part-way, as the storefront reads no further.
+  test.each([
+    [2 * 1024 * 1024, 2 * 1024 * 1024],
+    [20_000_000, 10_000_000],
+  ])(
+    'a body of %i bytes sent in chunks, without a length, is refused once the limit is read',
+    async (size, mostSent) => {
+      let sent = 0;
+      const chunk = new Uint8Array(64 * 1024).fill(0x20);
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent >= size) return controller.close();
+          sent += chunk.length;
+          controller.enqueue(chunk);
+        },
+      });
+      const response = await fetch(`${storefront.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit);
+      expect(response.status).toBe(413);
+      expect((await response.json()).errors[0].message).toBe('Request body too large');
+      expect(sent).toBeLessThanOrEqual(mostSent);
+      expect(dataOf(await storefront.send(GET_ROOT_CATEGORY_RECORDS)).storeConfig!.store_code).toBe(
+        'default',
+      );
+    },
+  );
+
   test.each([
     [
       'a missing required variable',

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
+import { corsPolicy } from './cors';
 import { isMediaPath, servePicture } from './pictures';
+import { queryLimitPlugins } from './queryLimits';
 import { resolvers } from './resolvers';
 import { createShop } from './seedShop';
 import { settingsFromEnvironment, type StorefrontSettings } from './settings';
@@ -14,7 +16,7 @@ import { serveStatic } from './staticFiles';
 
 export const schemaSource = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
-/** Larger request bodies are refused before they are read. */
+/** Larger request bodies are refused, whether they say their length or come in chunks. */
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface StorefrontOptions {
@@ -39,6 +41,9 @@ export function createStorefrontHandler(shop: Shop) {
     landingPage: false,
     maskedErrors: true,
     logging: false,
+    maxRequestBodySize: MAX_BODY_BYTES,
+    cors: corsPolicy(shop.settings.corsOrigins),
+    plugins: queryLimitPlugins,
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       const customer = shop.customerForToken(token);
@@ -57,11 +62,11 @@ export function startStorefront(options: StorefrontOptions = {}): Promise<Runnin
   const yoga = createStorefrontHandler(shop);
   const server: Server = createServer((req, res) => {
     if (req.url?.startsWith('/graphql')) {
-      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-        res.writeHead(413, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
-        return;
-      }
+      // A body refused part-way is not read further: the connection closes behind the answer.
+      const { socket } = req;
+      res.once('finish', () => {
+        if (!req.complete) socket.destroySoon();
+      });
       void yoga(req, res);
     } else if (isMediaPath(req.url) && servePicture(req, res)) {
       // answered with a generated picture

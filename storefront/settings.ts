@@ -10,6 +10,8 @@ export interface StorefrontSettings {
   payuKey: string;
   /** "production" or "test": the PayU environment of the payment requests. */
   payuEnvironment: string;
+  /** Web origins, besides the storefront's own, whose pages may call the API. */
+  corsOrigins: string[];
 }
 
 export const DEFAULT_OTP_CODE = '123456';
@@ -23,5 +25,9 @@ export function settingsFromEnvironment(
     payuSalt: env.STOREFRONT_PAYU_SALT || randomBytes(24).toString('base64url'),
     payuKey: env.STOREFRONT_PAYU_KEY || 'KSTV01',
     payuEnvironment: env.STOREFRONT_PAYU_ENVIRONMENT || 'test',
+    corsOrigins: (env.STOREFRONT_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalog, type OptionCode } from './catalog';
+import { OtpRequests } from './otpRequests';
 import { settingsFromEnvironment, type StorefrontSettings } from './settings';
 
 export interface AddressRecord {
@@ -147,22 +148,13 @@ export interface OrderRecord {
   returns: ReturnRecord[];
 }
 
-export interface OtpRequestRecord {
-  id: string;
-  phone: string;
-  expiresAt: number;
-  failedAttempts: number;
-  verified: boolean;
-  used: boolean;
-}
-
 /** The shop's whole changing state; one per server process (or per in-process test server). */
 export class Shop {
   readonly customers = new Map<number, Customer>();
   readonly tokens = new Map<string, number>();
   readonly carts = new Map<string, CartRecord>();
   readonly orders: OrderRecord[] = [];
-  readonly otpRequests = new Map<string, OtpRequestRecord>();
+  readonly otpRequests = new OtpRequests();
   /** Pieces in stock per variant or simple product id. */
   readonly stock = new Map<number, number>();
   private nextIds = {

@@ -1,7 +1,8 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { inputError, shopError } from './errors';
-import type { OtpRequestRecord, Shop } from './shop';
+import type { OtpRequestRecord } from './otpRequests';
+import type { Shop } from './shop';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** A verified request can still create the customer for this long. */
@@ -36,7 +37,7 @@ export function generateOtp(shop: Shop, username: string, type: string) {
     verified: false,
     used: false,
   };
-  shop.otpRequests.set(request.id, request);
+  shop.otpRequests.add(request);
   return { status: true, message: `OTP sent to ${masked(phone)}.`, data: { id: request.id } };
 }
 

@@ -2,6 +2,7 @@ import type { ItemToAdd } from './carts';
 import { productById, productBySku } from './catalog';
 import { shopError } from './errors';
 import { optionsFromUids, optionsOfVariant, variantsMatching } from './productOptions';
+import { isWholeQuantity, MAX_LINE_QUANTITY } from './quantities';
 import type { Customer, SelectedOption, Shop, WishlistRecord } from './shop';
 
 /** The customer's wishlist named by id; "0" names the customer's own. */
@@ -41,6 +42,13 @@ export function addToWishlist(
       errors.push({ code: 'UNDEFINED', message: 'The quantity of a wish list item cannot be 0' });
       continue;
     }
+    if (!isWholeQuantity(item.quantity) || item.quantity > MAX_LINE_QUANTITY) {
+      errors.push({
+        code: 'UNDEFINED',
+        message: `The quantity of a wish list item should be a whole number up to ${MAX_LINE_QUANTITY}.`,
+      });
+      continue;
+    }
     const product = found.parentId !== null ? productById(found.parentId)! : found;
     let options: SelectedOption[] = [];
     if (product.kind === 'configurable') {
@@ -58,7 +66,9 @@ export function addToWishlist(
     const existing = wishlist.items.find(
       (i) => i.productId === product.id && sameOptions(i.options, options),
     );
-    if (existing) existing.quantity += item.quantity;
+    // Adding an item again counts up to the most an item holds.
+    if (existing)
+      existing.quantity = Math.min(existing.quantity + item.quantity, MAX_LINE_QUANTITY);
     else {
       wishlist.items.push({
         id: shop.nextId('wishlistItem'),

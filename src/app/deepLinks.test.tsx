@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAgainst } from '../../jest/loadAgainst';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { pointClientAt, pointClientAtStorefront, unreachableShopUrl } from '../../jest/shopClient';
 import { navigationRef } from '../navigation/RootNavigation';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
 import { HomeService } from '../services/catalog/HomeService';
@@ -44,7 +44,8 @@ const current = () => {
 const nothingOpened = { name: 'Home', params: undefined };
 
 /** Runs the handler to its end, with the resolver's answer, inside React's update scope. */
-const handle = (result: AppsFlyerLinkResult) => act(() => handleDeepLink(result));
+const handle = (result: AppsFlyerLinkResult | null | undefined) =>
+  act(() => handleDeepLink(result));
 
 let logs: jest.SpyInstance[];
 
@@ -96,7 +97,30 @@ describe('deep links through the resolver', () => {
     expect(current()).toEqual({ name: 'CATEGORY', params: { title: 'MEN/TOPWEAR', uid: 'MTA=' } });
   });
 
-  test.each([['https://kestraven.example/'], ['https://kestraven.example///'], ['not a link']])(
+  test.each([
+    [
+      'a category, its path in capitals as the title',
+      '/women/topwear/tops.html',
+      'women/topwear/tops.html',
+      { name: 'CATEGORY', params: { title: 'WOMEN/TOPWEAR/TOPS', uid: 'MjY=' } },
+    ],
+    [
+      'a product, written without the leading slash',
+      'essential-crew-t-shirt-white.html',
+      'essential-crew-t-shirt-white.html',
+      { name: 'PRODUCT', params: { url_key: 'essential-crew-t-shirt-white' } },
+    ],
+  ])(
+    'a relative link pressed in a promotional text, to %s, opens through the resolver',
+    async (_case, address, asked, opened) => {
+      const resolve = jest.spyOn(HomeService, 'fetchURLRecord');
+      await act(() => openPressedShopLink(address));
+      expect(resolve.mock.calls).toEqual([[asked]]);
+      expect(current()).toEqual(opened);
+    },
+  );
+
+  test.each([['https://kestraven.example/'], ['https://kestraven.example///'], ['/'], ['']])(
     'a pressed link without a path (%s) asks nothing and opens nothing',
     async (address) => {
       const resolve = jest.spyOn(HomeService, 'fetchURLRecord');
@@ -109,6 +133,13 @@ describe('deep links through the resolver', () => {
 
 describe('links that open nothing and ask nothing', () => {
   test.each([
+    ['no result (null)', null],
+    ['no result (undefined)', undefined],
+    ['an empty result', {}],
+    [
+      'a deep link value without the address',
+      { status: 'success', data: { deep_link_value: 'men/topwear' } },
+    ],
     [
       'a status other than "success"',
       { status: 'failure', data: { link: 'https://kestraven.example/men' } },
@@ -121,7 +152,7 @@ describe('links that open nothing and ask nothing', () => {
     ["the shop's home page", shopLink('/')],
     ["the shop's address alone", shopLink('')],
     ['a path of slashes', shopLink('///')],
-  ])('%s', async (_case, result: AppsFlyerLinkResult) => {
+  ])('%s', async (_case, result: AppsFlyerLinkResult | null | undefined) => {
     const resolve = jest.spyOn(HomeService, 'fetchURLRecord');
     await expect(handle(result)).resolves.toBeUndefined();
     expect(resolve).not.toHaveBeenCalled();
@@ -167,14 +198,12 @@ describe('the bag link "/cart"', () => {
 
 test('a resolver failure is logged and opens nothing', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  // A shop address where nothing listens: the resolver's request fails.
-  const offline = loadAgainst('http://127.0.0.1:9', () => ({
-    links: require('./deepLinks') as typeof import('./deepLinks'),
-    navigation:
-      require('../navigation/RootNavigation') as typeof import('../navigation/RootNavigation'),
-  }));
-  renderRoutes(offline.navigation.navigationRef);
-  await act(() => offline.links.handleDeepLink(shopLink('/men/topwear')));
+  await pointClientAt(await unreachableShopUrl());
+  try {
+    await handle(shopLink('/men/topwear'));
+  } finally {
+    await pointClientAtStorefront();
+  }
   expect(log).toHaveBeenCalledWith('Could not resolve a shop link:', expect.any(Error));
-  expect(routeOf(offline.navigation.navigationRef)?.name).toBe('Home');
+  expect(current()).toEqual(nothingOpened);
 });

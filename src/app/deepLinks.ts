@@ -1,3 +1,4 @@
+import { MAIN_URL } from '../config/AppConfig';
 import { navigate } from '../navigation/RootNavigation';
 import { mainStack } from '../navigation/RouteNames';
 import type { AppsFlyerLinkResult } from '../platform/appsFlyer';
@@ -23,14 +24,17 @@ export async function openShopLink(path: string): Promise<void> {
       title: (route.relative_url ?? '').toUpperCase(),
       uid: route.uid,
     });
-  } else if (route?.type === 'PRODUCT') {
+  } else if (route?.type === 'PRODUCT' && route.relative_url) {
     navigate(mainStack.product, { url_key: route.relative_url });
   }
 }
 
-/** A link pressed in a promotional text: its path goes to the resolver without edge slashes. */
+/**
+ * A link pressed in a promotional text: its path goes to the resolver without edge slashes. A
+ * relative address ("/women/tops.html") is read against the shop's own address.
+ */
 export async function openPressedShopLink(address: string): Promise<void> {
-  const path = withoutEdgeSlashes(linkPath(address) ?? '');
+  const path = withoutEdgeSlashes(linkPath(address, MAIN_URL) ?? '');
   if (path) await openShopLink(path);
 }
 
@@ -49,8 +53,11 @@ function openBag() {
 }
 
 /** Opens the screen an AppsFlyer deep link names: the bag, or what the resolver finds. */
-export async function handleDeepLink(result: AppsFlyerLinkResult): Promise<void> {
-  if (result.status !== 'success') return;
+export async function handleDeepLink(
+  result: AppsFlyerLinkResult | null | undefined,
+): Promise<void> {
+  // The SDK may call back without a result at all.
+  if (result?.status !== 'success') return;
   // The link comes from outside: anything but a parsable address is dropped, and never logged.
   const path = linkPath(result.data?.link);
   if (!path || !withoutEdgeSlashes(path)) return;

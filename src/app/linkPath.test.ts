@@ -39,6 +39,16 @@ describe.each(parsers)('with %s', (_name, Parser) => {
       expect(linkPath(link)).toBeNull();
     },
   );
+
+  test.each([
+    ['/women/topwear/tops.html', '/women/topwear/tops.html'],
+    ['women/topwear/tops.html', '/women/topwear/tops.html'],
+    ['/cart?next=/men', '/cart'],
+    ['', '/'],
+    ['https://kestraven.example/men', '/men'],
+  ])('%p read against the shop has the path %s', (link, path) => {
+    expect(linkPath(link, 'https://kestraven.example')).toBe(path);
+  });
 });
 
 test.each([

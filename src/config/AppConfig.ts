@@ -27,6 +27,9 @@ export const SHOP_PINCODE = process.env.EXPO_PUBLIC_SHOP_PINCODE || '400001';
 /** The product whose size chart the product page asks for (every page asks for the same one). */
 export const SIZE_CHART_SKU = process.env.EXPO_PUBLIC_SIZE_CHART_SKU || '24001_black';
 
+/** Not read yet. */
+export const ENCRYPT_WK_SET = process.env.EXPO_PUBLIC_ENCRYPT_WK_SET ?? '';
+
 /** MoEngage app identifier. */
 export const MOENGAGE_TOKEN = process.env.EXPO_PUBLIC_MOENGAGE_APP_ID ?? '';
 
@@ -43,3 +46,12 @@ export const MIXPANEL_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 export const PAYU_MERCHANT_KEY = PRODUCTION
   ? (process.env.EXPO_PUBLIC_PAYU_KEY ?? '')
   : (process.env.EXPO_PUBLIC_PAYU_TEST_KEY ?? '');
+
+/** EMI provider: its online-checkout endpoint, the shop's pages it returns to, the merchant. */
+export const SNAPMINT_BASE_URL = `${withoutTrailingSlash(process.env.EXPO_PUBLIC_SNAPMINT_API_URL ?? '')}/v3/public/online_checkout`;
+export const SNAPMINT_SUC_URL = `${MAIN_URL}/success`;
+export const SNAPMINT_FAIL_URL = `${MAIN_URL}/failed`;
+export const SNAPMINT_MID = Number(process.env.EXPO_PUBLIC_SNAPMINT_MID) || 0;
+export const SNAPMINT_KEY = process.env.EXPO_PUBLIC_SNAPMINT_KEY ?? '';
+export const SNAPMINT_TOKEN = process.env.EXPO_PUBLIC_SNAPMINT_TOKEN ?? '';
+export const SNAPMINT_WIDGET_URL = process.env.EXPO_PUBLIC_SNAPMINT_WIDGET_URL ?? '';

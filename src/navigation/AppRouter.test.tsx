@@ -37,12 +37,13 @@ describe('navigate', () => {
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'bag']);
   });
 
-  test.each(['SearchScreen', 'CMS_PAGE', 'WishList'])(
+  test.each(['SearchScreen', 'CMS_PAGE', 'WishList'] as const)(
     'ignores the unregistered name %s',
     async (name) => {
       await renderReadyShell();
       const before = navigationRef.getRootState();
       const onUnhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+      // @ts-expect-error no navigator registers the name, so only an unchecked caller gets here
       act(() => navigate(name));
       onUnhandled.mockRestore();
       expect(navigationRef.getRootState()).toEqual(before);
@@ -60,6 +61,19 @@ describe('navigate', () => {
     const mainStack = navigationRef.getRootState()?.routes[0].state;
     expect(mainStack?.routes?.map((route) => route.name)).toEqual(['HomeTab']);
     expect(chosenTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['Bag']);
+  });
+
+  test('takes only the params a route reads', () => {
+    // Before the container is ready these calls change nothing: what matters is that they compile.
+    expect(navigationRef.isReady()).toBe(false);
+    // @ts-expect-error the product page needs its URL key
+    navigate('PRODUCT');
+    // @ts-expect-error a category list needs the category's uid
+    navigate('CATEGORY', { title: 'SHIRTS' });
+    // @ts-expect-error the bag tab reads no params
+    navigate('bag', { url_key: '' });
+    navigate('cartScreen', { url_key: '' });
+    navigate('HomeTab', { screen: 'bag' });
   });
 
   test('hands the parameters to the screen', async () => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import PendingScreen from './PendingScreen';
+import { authStack, mainStack } from './RouteNames';
 import type { AuthStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -8,10 +9,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export default function AuthStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="LoginScreen" component={PendingScreen} />
-      <Stack.Screen name="RegisterScreen" component={PendingScreen} />
-      <Stack.Screen name="termsconditions" component={PendingScreen} />
-      <Stack.Screen name="privacypolicy" component={PendingScreen} />
+      <Stack.Screen name={authStack.login} component={PendingScreen} />
+      <Stack.Screen name={authStack.register} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
+      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
     </Stack.Navigator>
   );
 }

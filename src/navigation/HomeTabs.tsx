@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import Tabbar from '../components/tabbar/Tabbar';
+import Categories from '../screens/catalog/Categories';
+import Wishlist from '../screens/catalog/Wishlist';
 import HomeDrawer from './HomeDrawer';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
@@ -16,9 +18,9 @@ export default function HomeTabs() {
   return (
     <Tab.Navigator tabBar={renderTabbar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={homeTabs.Home} component={HomeDrawer} />
-      <Tab.Screen name={homeTabs.Categories} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.Categories} component={Categories} />
       <Tab.Screen name={homeTabs.account} component={PendingScreen} />
-      <Tab.Screen name={homeTabs.wishlist} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
       <Tab.Screen name={homeTabs.bag} component={PendingScreen} />
     </Tab.Navigator>
   );

@@ -1,11 +1,20 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+type RouteName = keyof ReactNavigation.RootParamList;
+
+/** A route name with its params, which may be left out when the route reads none. */
+export type NavigateArgs<Name extends RouteName> =
+  undefined extends ReactNavigation.RootParamList[Name]
+    ? [name: Name, params?: ReactNavigation.RootParamList[Name]]
+    : [name: Name, params: ReactNavigation.RootParamList[Name]];
 
 /** Opens a route by name from outside any screen; does nothing before the container is ready. */
-export function navigate(name: string, params: object = {}) {
+export function navigate<Name extends RouteName>(...[name, params = {}]: NavigateArgs<Name>) {
   if (navigationRef.isReady()) {
-    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+    // Left out, the params are an empty record, as a screen's own opener would pass them.
+    (navigationRef.navigate as (name: RouteName, params: object) => void)(name, params);
   }
 }
 

@@ -1,36 +1,57 @@
-/* Route names by key. Navigators and the tab bar take their names from here. */
+/*
+ * Route names by key. Navigators and the tab bar take their names from here. Each table starts
+ * from the routes its navigator registers (`…Routes`, the keys the param lists are built from);
+ * the entries added after them are unregistered under that table: opening one changes nothing,
+ * unless another navigator holds the same name.
+ */
+
+const rootStackRoutes = {
+  main: 'MainStack',
+} as const;
 
 export const rootSwitch = {
+  ...rootStackRoutes,
   auth: 'AuthStack',
-  main: 'MainStack',
   start: 'GetStartScreen',
   loading: 'LoadingScreen',
 } as const;
 
-export const authStack = {
+const authStackRoutes = {
   login: 'LoginScreen',
-  login_mobile: 'LoginMobileScreen',
   register: 'RegisterScreen',
+} as const;
+
+export const authStack = {
+  ...authStackRoutes,
+  login_mobile: 'LoginMobileScreen',
   forgot: 'ForgotScreen',
 } as const;
 
-export const homeTabs = {
+/** The home tabs, in the tab bar's order. */
+const homeTabRoutes = {
   Home: 'Home',
   Categories: 'Categories',
-  wish_list: 'WishList',
-  cart: 'Cart',
   account: 'account',
-  categoriesList: 'categoriesList',
   wishlist: 'wishlist',
   bag: 'bag',
+} as const;
+
+export const homeTabs = {
+  ...homeTabRoutes,
+  wish_list: 'WishList',
+  cart: 'Cart',
+  categoriesList: 'categoriesList',
   signup: 'signup',
 } as const;
 
-export const homeDrawer = {
+const homeDrawerRoutes = {
   home: 'HomeScreen',
 } as const;
 
-export const mainStack = {
+export const homeDrawer = homeDrawerRoutes;
+
+/** The main stack's routes, in registration order. */
+const mainStackRoutes = {
   home_tab: 'HomeTab',
   categoriesList: 'categoriesList',
   profile: 'profile',
@@ -62,7 +83,10 @@ export const mainStack = {
   refund_policy: 'refund_policy',
   blogsapp: 'Blogs',
   contactus: 'ContactUs',
-  // Names no navigator registers: opening one changes nothing.
+} as const;
+
+export const mainStack = {
+  ...mainStackRoutes,
   blogs: 'BlogsScreen',
   blog: 'BlogScreen',
   webview_checkout: 'WebviewCheckout',
@@ -94,3 +118,9 @@ export const mainStack = {
   downloads: 'DownloadsScreen',
   page: 'PageScreen',
 } as const;
+
+export type RootStackRoutes = typeof rootStackRoutes;
+export type AuthStackRoutes = typeof authStackRoutes;
+export type HomeTabRoutes = typeof homeTabRoutes;
+export type HomeDrawerRoutes = typeof homeDrawerRoutes;
+export type MainStackRoutes = typeof mainStackRoutes;

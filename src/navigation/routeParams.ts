@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ServerRecord } from '../store/records';
+import type {
+  AuthStackRoutes,
+  HomeDrawerRoutes,
+  HomeTabRoutes,
+  MainStackRoutes,
+  RootStackRoutes,
+} from './RouteNames';
 
 /** Routes "CATEGORY" and "categoriesList". */
 export interface CategoryRouteParams {
@@ -30,59 +37,91 @@ interface AddressRouteParams {
 /** Openers that pass an empty record to a screen reading nothing. */
 type NoParams = Record<string, never> | undefined;
 
-export type HomeDrawerParamList = {
-  HomeScreen: undefined;
-};
+/**
+ * A navigator's param list: each route name of its table, with the params given under the same
+ * key. A registered route without params, or params for a key the table lacks, fails to compile.
+ */
+type ParamListOf<
+  Routes extends Record<string, string>,
+  ParamsByKey extends { [Key in keyof Routes]: object | undefined } & {
+    [Key in Exclude<keyof ParamsByKey, keyof Routes>]: never;
+  },
+> = { [Key in keyof Routes as Routes[Key]]: ParamsByKey[Key] };
 
-export type HomeTabsParamList = {
-  Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
-  Categories: undefined;
-  account: undefined;
-  wishlist: undefined;
-  bag: undefined;
-};
+export type HomeDrawerParamList = ParamListOf<HomeDrawerRoutes, { home: undefined }>;
 
-export type AuthStackParamList = {
-  LoginScreen: LoginRouteParams | undefined;
-  RegisterScreen: undefined;
-  termsconditions: undefined;
-  privacypolicy: undefined;
-};
+export type HomeTabsParamList = ParamListOf<
+  HomeTabRoutes,
+  {
+    Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+    Categories: undefined;
+    account: undefined;
+    wishlist: undefined;
+    bag: undefined;
+  }
+>;
 
-export type MainStackParamList = {
-  HomeTab: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  categoriesList: CategoryRouteParams;
-  profile: { customerInfo?: ServerRecord } | undefined;
-  address: undefined;
-  newaddress: AddressRouteParams | undefined;
-  setting: undefined;
-  notifications: undefined;
-  login: LoginRouteParams | undefined;
-  signup: undefined;
-  termsconditions: undefined;
-  privacypolicy: undefined;
-  pin: { id?: string; backScreen?: string; phone_no?: string; type?: string };
-  Orders: undefined;
-  OrderDetail: { orderId?: string };
-  OrderCancel: { orderId?: string };
-  OrderReturn: { orderId?: string; type?: string };
-  PRODUCT: ProductRouteParams;
-  CATEGORY: CategoryRouteParams;
-  cartScreen: { url_key?: string } | undefined;
-  CheckOutScreen: undefined;
-  AccountScreen: NavigatorScreenParams<AuthStackParamList> | undefined;
-  coupans: undefined;
-  checkout_address: AddressRouteParams | undefined;
-  checkout_shipping_address: undefined;
-  checkout_change_address: undefined;
-  checkout_payment: undefined;
-  checkout_success: { response?: ServerRecord; oldCart?: ServerRecord };
-  customer_save: { uid?: string; backScreen?: string };
-  refund_policy: undefined;
-  Blogs: NoParams;
-  ContactUs: NoParams;
-};
+/** The sign-in screens, and two pages that the main stack holds under the same names. */
+export type AuthStackParamList = ParamListOf<
+  AuthStackRoutes,
+  { login: LoginRouteParams | undefined; register: undefined }
+> &
+  ParamListOf<
+    Pick<MainStackRoutes, 'termsconditions' | 'privacypolicy'>,
+    { termsconditions: undefined; privacypolicy: undefined }
+  >;
 
-export type RootStackParamList = {
-  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
-};
+export type MainStackParamList = ParamListOf<
+  MainStackRoutes,
+  {
+    home_tab: NavigatorScreenParams<HomeTabsParamList> | undefined;
+    categoriesList: CategoryRouteParams;
+    profile: { customerInfo?: ServerRecord } | undefined;
+    address: undefined;
+    newaddress: AddressRouteParams | undefined;
+    setting: undefined;
+    notifications: undefined;
+    login: LoginRouteParams | undefined;
+    signup: undefined;
+    termsconditions: undefined;
+    privacypolicy: undefined;
+    pin: { id?: string; backScreen?: string; phone_no?: string; type?: string };
+    Orders: undefined;
+    OrderDetail: { orderId?: string };
+    OrderCancel: { orderId?: string };
+    OrderReturn: { orderId?: string; type?: string };
+    product: ProductRouteParams;
+    CATEGORY: CategoryRouteParams;
+    cartScreen: { url_key?: string } | undefined;
+    checkout: undefined;
+    account: NavigatorScreenParams<AuthStackParamList> | undefined;
+    coupans: undefined;
+    checkout_address: AddressRouteParams | undefined;
+    checkout_shipping_address: undefined;
+    checkout_change_address: undefined;
+    checkout_payment: undefined;
+    checkout_success: { response?: ServerRecord; oldCart?: ServerRecord };
+    customer_save: { uid?: string; backScreen?: string };
+    refund_policy: undefined;
+    blogsapp: NoParams;
+    contactus: NoParams;
+  }
+>;
+
+export type RootStackParamList = ParamListOf<
+  RootStackRoutes,
+  { main: NavigatorScreenParams<MainStackParamList> | undefined }
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Route names are global: a screen, or `navigate`, opens any name some navigator registers.
+    interface RootParamList
+      extends
+        RootStackParamList,
+        MainStackParamList,
+        HomeTabsParamList,
+        HomeDrawerParamList,
+        AuthStackParamList {}
+  }
+}

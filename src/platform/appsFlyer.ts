@@ -15,7 +15,8 @@ export interface AppsFlyerLinkResult {
   data?: { link?: unknown; [field: string]: unknown };
 }
 
-export type AppsFlyerLinkListener = (result: AppsFlyerLinkResult) => void;
+/** The SDK may call back with no result at all. */
+export type AppsFlyerLinkListener = (result: AppsFlyerLinkResult | null | undefined) => void;
 
 const deepLinkListeners = new Set<AppsFlyerLinkListener>();
 const appOpenListeners = new Set<AppsFlyerLinkListener>();
@@ -45,11 +46,11 @@ export const appsFlyer = {
 };
 
 /** Delivers a result as the SDK would on a deep link. */
-export function fireAppsFlyerDeepLink(result: AppsFlyerLinkResult) {
+export function fireAppsFlyerDeepLink(result: AppsFlyerLinkResult | null | undefined) {
   deepLinkListeners.forEach((listener) => listener(result));
 }
 
 /** Delivers a result as the SDK would on an app-open attribution. */
-export function fireAppsFlyerAppOpen(result: AppsFlyerLinkResult) {
+export function fireAppsFlyerAppOpen(result: AppsFlyerLinkResult | null | undefined) {
   appOpenListeners.forEach((listener) => listener(result));
 }

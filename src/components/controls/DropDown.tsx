@@ -14,18 +14,24 @@ export default function DropDown({
   width = '95%',
   customStyle,
 }: DropDownProps) {
+  const choices = dropDownChoices(items, placeholder);
+  // The web select reports its option's value as text; the chosen position gives the entry's own.
+  const choose = (_value: DropDownValue, position: number) => {
+    const choice = choices[position];
+    if (choice) setSelectedValue?.(choice.value);
+  };
   return (
     <View style={[styles.box, { width }]}>
       {/* Rebuilt whenever the chosen value changes, so the field shows the new choice. */}
       <Picker
         key={String(selectedValue)}
         selectedValue={selectedValue}
-        onValueChange={(value: DropDownValue) => setSelectedValue?.(value)}
+        onValueChange={choose}
         enabled={!disabled}
         mode="dropdown"
         style={customStyle ? customStyle.field : styles.field}
       >
-        {dropDownChoices(items, placeholder).map((choice, index) => (
+        {choices.map((choice, index) => (
           <Picker.Item
             key={`${index}-${choice.value}`}
             label={choice.label}

@@ -12,7 +12,7 @@ import CountBadge from '../CountBadge';
 import { selectCountAndLogin } from '../countAndLogin';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';
-import { signInTabs, tabItems } from './tabItems';
+import { signInTabs, tabItems, type TabItem } from './tabItems';
 
 const CHOSEN_COLOR = 'red';
 const COLOR = '#000';
@@ -31,7 +31,7 @@ export default function Tabbar({ state, navigation }: TabbarProps) {
     });
   }, [dispatch]);
 
-  const open = (router: string) => {
+  const open = (router: TabItem['router']) => {
     if (signInTabs.includes(router) && !isLogin) {
       navigation.navigate(mainStack.login, { backScreen: BACK_TO_OPENER });
     } else {

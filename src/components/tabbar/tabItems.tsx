@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { homeTabs } from '../../navigation/RouteNames';
+import type { HomeTabsParamList } from '../../navigation/routeParams';
 import { AccountIcon, BagIcon, CategoriesIcon, HomeIcon, WishlistIcon } from './TabIcons';
 
 export interface TabItem {
   name: string;
-  router: string;
+  router: keyof HomeTabsParamList;
   isShow: boolean;
   icon: (color: string) => ReactNode;
   /** Shows the bag count badge. */
@@ -52,4 +53,4 @@ export const tabItems: TabItem[] = [
 ];
 
 /** Tabs a signed-out shopper must sign in for first. */
-export const signInTabs: readonly string[] = [homeTabs.account, homeTabs.wishlist];
+export const signInTabs: readonly TabItem['router'][] = [homeTabs.account, homeTabs.wishlist];

@@ -1,18 +1,14 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import type { CannedServer } from '../../../jest/cannedServer';
-import { againstCannedServer } from '../../../jest/requestAgainstCannedServer';
 import { answerWith, shopError } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { customerToken } from '../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../jest/memoryTokenStore';
 import { SHOP_PINCODE } from '../../config/AppConfig';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { CartService } from './CartService';
 import { PDPService } from '../product/PDPService';
-import { fetchData, type GraphQLErrorList } from '../graphql/request';
-
-type CartServiceModule = typeof import('./CartService');
-type Service = CartServiceModule['CartService'];
+import type { GraphQLErrorList } from '../graphql/request';
 
 /** The size M, black essential T-shirt as the product page sends it: size uid, then colour uid. */
 async function blackTeeInM() {
@@ -168,7 +164,7 @@ describe('against the storefront', () => {
   });
 
   test("a customer's cart counted without the token: an authorization error list", async () => {
-    await writeSessionKey(SessionKey.token, await customerToken(fetchData));
+    await writeSessionKey(SessionKey.token, await customerToken());
     const cartId = (await CartService.createCart())!;
     await removeSessionKey(SessionKey.token);
     const errors = (await CartService.getItemCount({ cartId }).catch(
@@ -179,38 +175,28 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
-
-  beforeAll(async () => {
-    ({ server, loaded: service } = await againstCannedServer(
-      () => (require('./CartService') as CartServiceModule).CartService,
-    ));
-  });
-
-  afterEach(() => {
-    server.operations.length = 0;
-  });
-
-  afterAll(() => server.close());
+  const server = cannedServerForBlock();
 
   const cartId = { cartId: 'c1' };
-  const calls: [string, (s: Service) => Promise<unknown>][] = [
-    ['createCart', (s) => s.createCart()],
-    ['getItemCount', (s) => s.getItemCount(cartId)],
-    ['getAppliedCoupons', (s) => s.getAppliedCoupons(cartId)],
-    ['getPriceSummary', (s) => s.getPriceSummary(cartId)],
-    ['getCartDetails', (s) => s.getCartDetails(cartId)],
-    ['updateItemQuantity', (s) => s.updateItemQuantity({ ...cartId, itemId: 'l1', quantity: 2 })],
-    ['applyCouponToCart', (s) => s.applyCouponToCart({ ...cartId, couponCode: 'X' })],
-    ['removeCouponFromCart', (s) => s.removeCouponFromCart(cartId)],
-    ['getCouponCodes', (s) => s.getCouponCodes({ pageSize: 10, currentPage: 1 })],
+  const calls: [string, () => Promise<unknown>][] = [
+    ['createCart', () => CartService.createCart()],
+    ['getItemCount', () => CartService.getItemCount(cartId)],
+    ['getAppliedCoupons', () => CartService.getAppliedCoupons(cartId)],
+    ['getPriceSummary', () => CartService.getPriceSummary(cartId)],
+    ['getCartDetails', () => CartService.getCartDetails(cartId)],
+    [
+      'updateItemQuantity',
+      () => CartService.updateItemQuantity({ ...cartId, itemId: 'l1', quantity: 2 }),
+    ],
+    ['applyCouponToCart', () => CartService.applyCouponToCart({ ...cartId, couponCode: 'X' })],
+    ['removeCouponFromCart', () => CartService.removeCouponFromCart(cartId)],
+    ['getCouponCodes', () => CartService.getCouponCodes({ pageSize: 10, currentPage: 1 })],
     [
       'addProductToCart',
-      (s) => s.addProductToCart({ ...cartId, product: { sku: 'S', quantity: 1 } }),
+      () => CartService.addProductToCart({ ...cartId, product: { sku: 'S', quantity: 1 } }),
     ],
-    ['removeProductToCart', (s) => s.removeProductToCart({ ...cartId, itemId: 'l1' })],
-    ['checkPincodeServiceability', (s) => s.checkPincodeServiceability('560001')],
+    ['removeProductToCart', () => CartService.removeProductToCart({ ...cartId, itemId: 'l1' })],
+    ['checkPincodeServiceability', () => CartService.checkPincodeServiceability('560001')],
   ];
   const call = Object.fromEntries(calls);
 
@@ -230,7 +216,7 @@ describe('answers the storefront never gives', () => {
     ['checkPincodeServiceability', { serviceabilityCheck: null }, null],
   ])('%s without the value: %j gives %j', async (method, data, fallback) => {
     answerWith(server, data);
-    await expect(call[method](service)).resolves.toEqual(fallback);
+    await expect(call[method]()).resolves.toEqual(fallback);
   });
 
   const errorObject = ['createCart', 'getPriceSummary', 'getCartDetails', 'updateItemQuantity'];
@@ -246,7 +232,7 @@ describe('answers the storefront never gives', () => {
     '%s: an answer without data rejects with the error "Something went wrong"',
     async (method) => {
       server.answerNext({ body: '{"data":null}' });
-      const error = await call[method](service).catch((e: unknown) => e);
+      const error = await call[method]().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).toBe('Something went wrong');
     },
@@ -256,7 +242,7 @@ describe('answers the storefront never gives', () => {
     '%s: an answer without data rejects with the text "Something went wrong"',
     async (method) => {
       server.answerNext({ body: '{"data":null}' });
-      await expect(call[method](service)).rejects.toBe('Something went wrong');
+      await expect(call[method]()).rejects.toBe('Something went wrong');
     },
   );
 
@@ -265,10 +251,10 @@ describe('answers the storefront never gives', () => {
     async (method) => {
       const errors = [shopError('Partly refused')];
       answerWith(server, { cart: { id: 'c1', total_quantity: 2, applied_coupons: [] } }, errors);
-      await expect(call[method](service)).rejects.toEqual([expect.objectContaining(errors[0])]);
+      await expect(call[method]()).rejects.toEqual([expect.objectContaining(errors[0])]);
 
       server.answerNext({ body: '{"data":null}' });
-      await expect(call[method](service)).resolves.toEqual(method === 'getItemCount' ? 0 : '');
+      await expect(call[method]()).resolves.toEqual(method === 'getItemCount' ? 0 : '');
     },
   );
 
@@ -276,7 +262,7 @@ describe('answers the storefront never gives', () => {
     '%s rejects with the server error as it came',
     async (method) => {
       answerWith(server, null, [shopError('Cart creation is paused')]);
-      const error = await call[method](service).catch((e: unknown) => e);
+      const error = await call[method]().catch((e: unknown) => e);
       expect(CombinedGraphQLErrors.is(error)).toBe(true);
       expect((error as Error).message).toBe('Cart creation is paused');
     },
@@ -286,7 +272,7 @@ describe('answers the storefront never gives', () => {
     answerWith(server, {
       serviceabilityCheck: { __typename: 'ServiceabilityCheckOutput', message: 'ok' },
     });
-    await service.checkPincodeServiceability();
+    await CartService.checkPincodeServiceability();
     expect(server.operations[0]).toMatchObject({
       operationName: 'checkPincodeServiceability',
       variables: { input: [{ pickupPostcode: SHOP_PINCODE, deliveryPostcode: '' }] },

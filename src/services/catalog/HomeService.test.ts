@@ -1,9 +1,6 @@
-import type { CannedServer } from '../../../jest/cannedServer';
-import { againstCannedServer } from '../../../jest/requestAgainstCannedServer';
 import { answerWith, expectErrorObjectFailures } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { HomeService } from './HomeService';
-
-type Service = typeof HomeService;
 
 describe('against the storefront', () => {
   test("the home page's sections, each with its kind and linked entries", async () => {
@@ -41,20 +38,11 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
+  const server = cannedServerForBlock();
 
-  beforeAll(async () => {
-    ({ server, loaded: service } = await againstCannedServer(
-      () => (require('./HomeService') as typeof import('./HomeService')).HomeService,
-    ));
-  });
-
-  afterAll(() => server.close());
-
-  const calls: [string, (s: Service) => Promise<unknown>][] = [
-    ['fetchHomeRecord', (s) => s.fetchHomeRecord()],
-    ['fetchURLRecord', (s) => s.fetchURLRecord('/men/topwear')],
+  const calls: [string, () => Promise<unknown>][] = [
+    ['fetchHomeRecord', () => HomeService.fetchHomeRecord()],
+    ['fetchURLRecord', () => HomeService.fetchURLRecord('/men/topwear')],
   ];
   const call = Object.fromEntries(calls);
 
@@ -64,16 +52,12 @@ describe('answers the storefront never gives', () => {
     ['fetchURLRecord', { route: null }, null],
   ])('%s without the value: %j gives %p', async (method, data, fallback) => {
     answerWith(server, data);
-    await expect(call[method](service)).resolves.toBe(fallback);
+    await expect(call[method]()).resolves.toBe(fallback);
   });
 
   test.each(calls.map(([method]) => method))(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     (method) =>
-      expectErrorObjectFailures(
-        server,
-        () => call[method](service),
-        'Home page is being published',
-      ),
+      expectErrorObjectFailures(server, () => call[method](), 'Home page is being published'),
   );
 });

@@ -1,9 +1,7 @@
-import { startCannedServer, type CannedServer } from '../../../jest/cannedServer';
-import { answerWith, expectErrorObjectFailures, originOf } from '../../../jest/graphqlAnswers';
-import { loadAgainst } from '../../../jest/loadAgainst';
+import { answerWith, expectErrorObjectFailures } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock } from '../../../jest/shopClient';
+import { GraphQLClient } from '../graphql/GraphQLClient';
 import { NavigationService } from './NavigationService';
-
-type Service = typeof NavigationService;
 
 describe('against the storefront', () => {
   test('the store configuration names the root category, whose menu has three levels', async () => {
@@ -27,25 +25,12 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
+  const server = cannedServerForBlock();
+
   // Each test starts with an empty cache.
-  const freshService = (): Service =>
-    loadAgainst(
-      originOf(server),
-      () =>
-        (require('./NavigationService') as typeof import('./NavigationService')).NavigationService,
-    );
+  beforeEach(() => GraphQLClient.clearStore());
 
-  beforeAll(async () => {
-    server = await startCannedServer();
-  });
-
-  afterEach(() => {
-    server.requests.length = 0;
-    jest.restoreAllMocks();
-  });
-
-  afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
 
   const storeConfig = {
     __typename: 'StoreConfig',
@@ -70,42 +55,41 @@ describe('answers the storefront never gives', () => {
   test.each([
     [
       'fetchRootCategoryRecord',
-      (s: Service) => s.fetchRootCategoryRecord(),
+      () => NavigationService.fetchRootCategoryRecord(),
       { storeConfig },
       storeConfig,
     ],
     [
       'fetchNavigationRecord',
-      (s: Service) => s.fetchNavigationRecord('Mg=='),
+      () => NavigationService.fetchNavigationRecord('Mg=='),
       { categories: { __typename: 'CategoryResult', items: [rootCategory] } },
       rootCategory,
     ],
   ])(
     '%s: a second call in the same run comes from the cache',
     async (_method, call, data, value) => {
-      const service = freshService();
       answerWith(server, data);
-      await expect(call(service)).resolves.toEqual(value);
-      await expect(call(service)).resolves.toEqual(value);
+      await expect(call()).resolves.toEqual(value);
+      await expect(call()).resolves.toEqual(value);
       expect(server.requests).toHaveLength(1);
     },
   );
 
   test('the menu fails when the answer has no list of categories', async () => {
     answerWith(server, { categories: { __typename: 'CategoryResult', items: null } });
-    await expect(freshService().fetchNavigationRecord('Mg==')).rejects.toThrow(Error);
+    await expect(NavigationService.fetchNavigationRecord('Mg==')).rejects.toThrow(Error);
   });
 
   test.each([
-    ['fetchRootCategoryRecord', (s: Service) => s.fetchRootCategoryRecord()],
-    ['fetchNavigationRecord', (s: Service) => s.fetchNavigationRecord('Mg==')],
+    ['fetchRootCategoryRecord', () => NavigationService.fetchRootCategoryRecord()],
+    ['fetchNavigationRecord', () => NavigationService.fetchNavigationRecord('Mg==')],
   ])(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     async (_method, call) => {
       // The cache complains about the empty answer it is handed; that is expected here.
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.spyOn(console, 'error').mockImplementation(() => {});
-      await expectErrorObjectFailures(server, () => call(freshService()), 'Menu is being rebuilt');
+      await expectErrorObjectFailures(server, () => call(), 'Menu is being rebuilt');
     },
   );
 });

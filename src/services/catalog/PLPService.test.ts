@@ -1,9 +1,6 @@
-import type { CannedServer } from '../../../jest/cannedServer';
-import { againstCannedServer } from '../../../jest/requestAgainstCannedServer';
 import { answerWith, expectErrorObjectFailures } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { PLPService } from './PLPService';
-
-type Service = typeof PLPService;
 
 const T_SHIRTS = 'MjA=';
 const MEN = 'Mw==';
@@ -58,35 +55,25 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
+  const server = cannedServerForBlock();
 
-  beforeAll(async () => {
-    ({ server, loaded: service } = await againstCannedServer(
-      () => (require('./PLPService') as typeof import('./PLPService')).PLPService,
-    ));
-  });
-
-  afterEach(() => {
-    server.operations.length = 0;
-  });
-
-  afterAll(() => server.close());
-
-  const calls: [string, (s: Service) => Promise<unknown>][] = [
-    ['fetchCategoryListRecord', (s) => s.fetchCategoryListRecord(T_SHIRTS)],
+  const calls: [string, () => Promise<unknown>][] = [
+    ['fetchCategoryListRecord', () => PLPService.fetchCategoryListRecord(T_SHIRTS)],
     [
       'getCategoryAvailableSortMethods',
-      (s) => s.getCategoryAvailableSortMethods(inCategory(T_SHIRTS)),
+      () => PLPService.getCategoryAvailableSortMethods(inCategory(T_SHIRTS)),
     ],
-    ['getProductFiltersByCategory', (s) => s.getProductFiltersByCategory(inCategory(T_SHIRTS))],
-    ['getFilterInputsForCategory', (s) => s.getFilterInputsForCategory()],
+    [
+      'getProductFiltersByCategory',
+      () => PLPService.getProductFiltersByCategory(inCategory(T_SHIRTS)),
+    ],
+    ['getFilterInputsForCategory', () => PLPService.getFilterInputsForCategory()],
   ];
   const call = Object.fromEntries(calls);
 
   test('the first page asks for 12 products of page 1 by position, filtered on the category', async () => {
     answerWith(server, { categories: null, products: null });
-    await expect(service.fetchCategoryListRecord(T_SHIRTS)).resolves.toBeNull();
+    await expect(PLPService.fetchCategoryListRecord(T_SHIRTS)).resolves.toBeNull();
     expect(server.operations[0].variables).toEqual({
       currentPage: 1,
       id: T_SHIRTS,
@@ -103,16 +90,12 @@ describe('answers the storefront never gives', () => {
     ['getFilterInputsForCategory', { __type: null }],
   ])('%s without the list (%j) gives []', async (method, data) => {
     answerWith(server, data);
-    await expect(call[method](service)).resolves.toEqual([]);
+    await expect(call[method]()).resolves.toEqual([]);
   });
 
   test.each(calls.map(([method]) => method))(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     (method) =>
-      expectErrorObjectFailures(
-        server,
-        () => call[method](service),
-        'Catalogue is being reindexed',
-      ),
+      expectErrorObjectFailures(server, () => call[method](), 'Catalogue is being reindexed'),
   );
 });

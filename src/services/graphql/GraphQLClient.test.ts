@@ -1,29 +1,18 @@
-import type { CannedServer } from '../../../jest/cannedServer';
+import { CUSTOMER_NAME } from '../../../jest/graphqlAnswers';
 import { memoryTokenStore } from '../../../jest/memoryTokenStore';
-import {
-  CUSTOMER_NAME,
-  requestAgainstCannedServer,
-} from '../../../jest/requestAgainstCannedServer';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { tokenStore } from '../../store/tokenStore';
 import { SessionKey, writeSessionKey } from '../../store/sessionKeys';
+import { fetchData } from './request';
 
-type RequestModule = typeof import('./request');
-let server: CannedServer;
-let request: RequestModule;
-
-beforeAll(async () => {
-  ({ server, request } = await requestAgainstCannedServer());
-});
-
-afterAll(() => server.close());
+const server = cannedServerForBlock();
 
 afterEach(() => {
   memoryTokenStore.values.clear();
-  server.requests.length = 0;
   jest.restoreAllMocks();
 });
 
-const send = () => request.fetchData(CUSTOMER_NAME, {}).catch(() => undefined);
+const send = () => fetchData(CUSTOMER_NAME, {}).catch(() => undefined);
 
 describe('request headers', () => {
   test.each([

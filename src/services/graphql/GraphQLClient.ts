@@ -7,9 +7,18 @@ import { BASE_URL } from '../../config/AppConfig';
 import { readSessionKey, SessionKey } from '../../store/sessionKeys';
 import { possibleTypes } from './generated/possibleTypes';
 
-async function authorizationHeader(): Promise<string> {
+/** Reads the customer's token; empty, missing or unreadable means a guest. */
+export type TokenReader = () => Promise<string | null | undefined>;
+
+export interface ShopConnection {
+  /** The storefront's GraphQL endpoint. */
+  endpoint: string;
+  readToken: TokenReader;
+}
+
+async function authorizationHeader(readToken: TokenReader): Promise<string> {
   try {
-    const token = await readSessionKey(SessionKey.token);
+    const token = await readToken();
     return token ? `Bearer ${token}` : '';
   } catch {
     return '';
@@ -17,14 +26,15 @@ async function authorizationHeader(): Promise<string> {
 }
 
 /** Sets the three fixed headers; the token is read anew for every request. */
-const headerLink = new SetContextLink(async (prevContext) => ({
-  headers: {
-    ...prevContext.headers,
-    source: Platform.OS,
-    'Content-Type': 'application/json',
-    Authorization: await authorizationHeader(),
-  },
-}));
+const headerLink = (readToken: TokenReader) =>
+  new SetContextLink(async (prevContext) => ({
+    headers: {
+      ...prevContext.headers,
+      source: Platform.OS,
+      'Content-Type': 'application/json',
+      Authorization: await authorizationHeader(readToken),
+    },
+  }));
 
 function carriesGraphQLErrors(error: ServerError): boolean {
   try {
@@ -42,16 +52,24 @@ const errorLink = new ErrorLink(({ error }) => {
   }
 });
 
-export function createGraphQLClient(options: { uri?: string; fetch?: typeof fetch } = {}) {
+/** The request stages, in order: the error hook, the headers, the transport to the endpoint. */
+export function createGraphQLLink({ endpoint, readToken }: ShopConnection): ApolloLink {
+  return ApolloLink.from([errorLink, headerLink(readToken), new HttpLink({ uri: endpoint })]);
+}
+
+export function createGraphQLClient(connection: ShopConnection) {
   return new ApolloClient({
-    link: ApolloLink.from([
-      errorLink,
-      headerLink,
-      new HttpLink({ uri: options.uri ?? BASE_URL, fetch: options.fetch }),
-    ]),
+    link: createGraphQLLink(connection),
     cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
   });
 }
 
-export const GraphQLClient = createGraphQLClient();
+/** The token that sign-in keeps in device storage. */
+export const readStoredToken: TokenReader = () => readSessionKey(SessionKey.token);
+
+/** The app's one client: the configured shop, with the stored customer token. */
+export const GraphQLClient = createGraphQLClient({
+  endpoint: BASE_URL,
+  readToken: readStoredToken,
+});

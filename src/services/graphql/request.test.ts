@@ -1,16 +1,15 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CannedServer } from '../../../jest/cannedServer';
-import { loadAgainst } from '../../../jest/loadAgainst';
+import { CUSTOMER_NAME } from '../../../jest/graphqlAnswers';
 import { memoryTokenStore } from '../../../jest/memoryTokenStore';
 import {
-  CUSTOMER_NAME,
-  requestAgainstCannedServer,
-} from '../../../jest/requestAgainstCannedServer';
+  pointClientAt,
+  pointClientAtStorefront,
+  unreachableShopUrl,
+  cannedServerForBlock,
+} from '../../../jest/shopClient';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { fetchData, fetchDataOrErrors, fetchDataOrMessage, type GraphQLErrorList } from './request';
-
-type RequestModule = typeof import('./request');
 
 const CREATE_CART: TypedDocumentNode<
   { createEmptyCart: string | null },
@@ -70,27 +69,18 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let request: RequestModule;
-
-  beforeAll(async () => {
-    ({ server, request } = await requestAgainstCannedServer());
-  });
-
-  afterAll(() => server.close());
+  const server = cannedServerForBlock();
 
   test('an answer without data', async () => {
     server.answerNext({ body: '{"data":null}' });
-    await expect(request.fetchData(CUSTOMER_NAME, {})).rejects.toThrow('Something went wrong');
+    await expect(fetchData(CUSTOMER_NAME, {})).rejects.toThrow('Something went wrong');
     server.answerNext({ body: '{"data":null}' });
-    await expect(request.fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toBe(
-      'Something went wrong',
-    );
+    await expect(fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toBe('Something went wrong');
   });
 
   test('the error-list form', async () => {
     server.answerNext({ body: '{"data":{"customer":{"firstname":"Asha"}},"errors":[]}' });
-    await expect(request.fetchDataOrErrors(CUSTOMER_NAME, {})).resolves.toEqual({
+    await expect(fetchDataOrErrors(CUSTOMER_NAME, {})).resolves.toEqual({
       customer: { firstname: 'Asha' },
     });
 
@@ -101,21 +91,23 @@ describe('answers the storefront never gives', () => {
         errors: [{ message: 'partly', extensions: { category: 'graphql-input' } }],
       }),
     });
-    await expect(request.fetchDataOrErrors(CUSTOMER_NAME, {})).rejects.toEqual([
+    await expect(fetchDataOrErrors(CUSTOMER_NAME, {})).rejects.toEqual([
       expect.objectContaining({ message: 'partly', extensions: { category: 'graphql-input' } }),
     ]);
 
     server.answerNext({ status: 502, contentType: 'text/plain', body: 'Bad gateway' });
-    const error = await request.fetchDataOrErrors(CUSTOMER_NAME, {}).catch((e: unknown) => e);
+    const error = await fetchDataOrErrors(CUSTOMER_NAME, {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
   });
+});
 
-  test('a transport failure rejects with the error object, or its text', async () => {
-    const closed = loadAgainst('http://127.0.0.1:9', () => require('./request') as RequestModule);
-    const error = await closed.fetchData(CUSTOMER_NAME, {}).catch((e: unknown) => e);
+test('a transport failure rejects with the error object, or its text', async () => {
+  await pointClientAt(await unreachableShopUrl());
+  try {
+    const error = await fetchData(CUSTOMER_NAME, {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
-    await expect(closed.fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toEqual(
-      (error as Error).message,
-    );
-  });
+    await expect(fetchDataOrMessage(CUSTOMER_NAME, {})).rejects.toEqual((error as Error).message);
+  } finally {
+    await pointClientAtStorefront();
+  }
 });

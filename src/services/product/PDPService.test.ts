@@ -1,10 +1,7 @@
-import type { CannedServer } from '../../../jest/cannedServer';
-import { againstCannedServer } from '../../../jest/requestAgainstCannedServer';
 import { answerWith, expectErrorObjectFailures } from '../../../jest/graphqlAnswers';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { SIZE_CHART_SKU } from '../../config/AppConfig';
 import { PDPService } from './PDPService';
-
-type Service = typeof PDPService;
 
 const BLACK_TEE = 'essential-crew-t-shirt-black';
 
@@ -58,31 +55,18 @@ describe('against the storefront', () => {
 });
 
 describe('answers the storefront never gives', () => {
-  let server: CannedServer;
-  let service: Service;
+  const server = cannedServerForBlock();
 
-  beforeAll(async () => {
-    ({ server, loaded: service } = await againstCannedServer(
-      () => (require('./PDPService') as typeof import('./PDPService')).PDPService,
-    ));
-  });
-
-  afterEach(() => {
-    server.operations.length = 0;
-  });
-
-  afterAll(() => server.close());
-
-  const calls: [string, (s: Service) => Promise<unknown>][] = [
-    ['fetchProductDetailsRecord', (s) => s.fetchProductDetailsRecord(BLACK_TEE)],
-    ['fetchRelatedProductRecord', (s) => s.fetchRelatedProductRecord(BLACK_TEE)],
-    ['fetchProductSizeChart', (s) => s.fetchProductSizeChart(BLACK_TEE)],
+  const calls: [string, () => Promise<unknown>][] = [
+    ['fetchProductDetailsRecord', () => PDPService.fetchProductDetailsRecord(BLACK_TEE)],
+    ['fetchRelatedProductRecord', () => PDPService.fetchRelatedProductRecord(BLACK_TEE)],
+    ['fetchProductSizeChart', () => PDPService.fetchProductSizeChart(BLACK_TEE)],
   ];
   const call = Object.fromEntries(calls);
 
   test('the size chart is asked for by the configured SKU, not by the argument', async () => {
     answerWith(server, { getProductSizeChart: null });
-    await service.fetchProductSizeChart('some-other-product');
+    await PDPService.fetchProductSizeChart('some-other-product');
     expect(server.operations[0].variables).toEqual({ sku: SIZE_CHART_SKU });
   });
 
@@ -93,12 +77,12 @@ describe('answers the storefront never gives', () => {
     ['fetchProductSizeChart', { getProductSizeChart: null }, {}],
   ])('%s without the value: %j gives %j', async (method, data, fallback) => {
     answerWith(server, data);
-    await expect(call[method](service)).resolves.toEqual(fallback);
+    await expect(call[method]()).resolves.toEqual(fallback);
   });
 
   test.each(calls.map(([method]) => method))(
     '%s fails with the error object: the server error as it came, "Something went wrong" without data',
     (method) =>
-      expectErrorObjectFailures(server, () => call[method](service), 'Product index unavailable'),
+      expectErrorObjectFailures(server, () => call[method](), 'Product index unavailable'),
   );
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
+import type { homeDrawer } from '../../../navigation/RouteNames';
 import type { HomeDrawerParamList } from '../../../navigation/routeParams';
 import { InAppUpdate } from '../../../platform/inAppUpdate';
 import { SplashScreen } from '../../../platform/splashScreen';
@@ -15,7 +16,7 @@ import { loadHomePage } from './homeLoads';
 import HomeSections from './HomeSections';
 import type { OpenRoute } from './sectionLinks';
 
-type HomeProps = DrawerScreenProps<HomeDrawerParamList, 'HomeScreen'>;
+type HomeProps = DrawerScreenProps<HomeDrawerParamList, typeof homeDrawer.home>;
 
 const SPLASH_DELAY_MS = 1000;
 

@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type LaunchOptions } from '@playwright/test';
+
+import { spawnStorefront, type StorefrontProcess } from '../jest/storefrontProcess';
+import { chromiumLaunchOptions } from './chromium';
+
+const dist = join(__dirname, '..', 'dist');
+
+interface BrowserTestFixtures {
+  /** A fresh storefront with the sample shop, serving the web build; the tests' base URL. */
+  storefront: StorefrontProcess;
+  /**
+   * Console errors a test expects, each a part of the message or a pattern. Any other console
+   * error or uncaught page error fails the test.
+   */
+  allowedConsoleErrors: (string | RegExp)[];
+  pageErrorCheck: void;
+}
+
+const isAllowed = (message: string, allowed: (string | RegExp)[]) =>
+  allowed.some((entry) =>
+    typeof entry === 'string' ? message.includes(entry) : entry.test(message),
+  );
+
+// Each fixture hands its value on through `provide` (Playwright's `use`, a name the React hooks
+// lint rule would claim).
+export const test = base.extend<BrowserTestFixtures, { launchOptions: LaunchOptions }>({
+  launchOptions: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => provide(await chromiumLaunchOptions()),
+    { scope: 'worker' },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  storefront: async ({}, provide) => {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
+    const storefront = await spawnStorefront({ STOREFRONT_STATIC_DIR: dist });
+    try {
+      await provide(storefront);
+    } finally {
+      await storefront.stop();
+    }
+  },
+
+  baseURL: async ({ storefront }, provide) => provide(storefront.url),
+
+  allowedConsoleErrors: [[], { option: true }],
+
+  pageErrorCheck: [
+    async ({ context, allowedConsoleErrors }, provide) => {
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      context.on('weberror', (error) => errors.push(`page error: ${error.error().message}`));
+      await provide();
+      const unexpected = errors.filter((message) => !isAllowed(message, allowedConsoleErrors));
+      expect(unexpected, 'console errors and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

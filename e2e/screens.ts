@@ -1,0 +1,10 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+/** Where the screens the browser tests check are saved, for people to look at. */
+export const screensDir = join(__dirname, '..', 'test-results', 'screens');
+
+/** Saves what the page shows now as test-results/screens/<name>.png. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(screensDir, `${name}.png`) });
+}

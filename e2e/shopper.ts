@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const tabLabels = ['Home', 'Categories', 'Account', 'Wishlist', 'Bag'];
+
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The chosen tab (only tabs on screen count). */
+export const chosenTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+export const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+
+/** Opens the app and waits for the home tab with its header. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(chosenTab(page)).toHaveAccessibleName('Home');
+  await expect(menuButton(page)).toBeVisible();
+}
+
+/** Back on the home tab: its header on screen and its tab chosen. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(menuButton(page)).toBeVisible();
+  await expect(chosenTab(page)).toHaveCount(1);
+  await expect(chosenTab(page)).toHaveAccessibleName('Home');
+}
+
+/**
+ * The route name a stand-in screen shows, on screen and outside the tab bar (whose labels can
+ * read the same).
+ */
+export const shownRouteName = (page: Page, route: string) =>
+  page
+    .getByText(route, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@role="tab"])]'));
+
+/** The header's back arrow of the screen in front. */
+export const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+
+/**
+ * How a signed-out shopper opens each stand-in route from the home tab, by navigator and route.
+ * Routes missing here have no tap that leads to them yet.
+ */
+export const standInTaps: Record<string, Record<string, (page: Page) => Promise<void>>> = {
+  HomeTabs: {
+    Categories: (page) => tab(page, 'Categories').click(),
+    bag: (page) => tab(page, 'Bag').click(),
+  },
+  MainStack: {
+    // The account tab asks a signed-out shopper to sign in first.
+    login: (page) => tab(page, 'Account').click(),
+  },
+};
+
+/** Waits until the element stops moving (the end of a slide-in), checking every 100 ms. */
+export async function untilStill(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}

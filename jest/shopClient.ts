@@ -1,0 +1,68 @@
+import { MAIN_URL } from '../src/config/AppConfig';
+import {
+  createGraphQLLink,
+  GraphQLClient,
+  readStoredToken,
+} from '../src/services/graphql/GraphQLClient';
+import { createCannedServer, type CannedServer } from './cannedServer';
+import { spawnStorefront, type StorefrontProcess } from './storefrontProcess';
+
+/**
+ * Points the app's GraphQL client at the shop at `shopUrl` (scheme and host) with an empty cache.
+ * Every module that talks through the client, services and screens alike, follows it.
+ */
+export async function pointClientAt(shopUrl: string): Promise<void> {
+  GraphQLClient.setLink(
+    createGraphQLLink({ endpoint: `${shopUrl}/graphql`, readToken: readStoredToken }),
+  );
+  await GraphQLClient.clearStore();
+}
+
+/** Points the app's GraphQL client back at the storefront of the test run. */
+export const pointClientAtStorefront = () => pointClientAt(MAIN_URL);
+
+/**
+ * A fresh storefront, with shop data no other test file touches, that the app's client talks to
+ * during the enclosing block's tests; after them the client talks to the run's storefront again.
+ */
+export function ownStorefrontForBlock(): void {
+  let storefront: StorefrontProcess | undefined;
+  beforeAll(async () => {
+    storefront = await spawnStorefront();
+    await pointClientAt(storefront.url);
+  });
+  afterAll(async () => {
+    await pointClientAtStorefront();
+    await storefront?.stop();
+  });
+}
+
+/**
+ * A canned server that the app's client talks to during the enclosing block's tests; after them
+ * the client talks to the run's storefront again.
+ */
+export function cannedServerForBlock(): CannedServer {
+  const server = createCannedServer();
+  beforeAll(async () => {
+    await server.listen();
+    await pointClientAt(server.url);
+  });
+  afterEach(() => {
+    server.requests.length = 0;
+    server.operations.length = 0;
+  });
+  afterAll(async () => {
+    await pointClientAtStorefront();
+    await server.close();
+  });
+  return server;
+}
+
+/** The address of a loopback port where nothing listens: every request to it fails to connect. */
+export async function unreachableShopUrl(): Promise<string> {
+  const server = createCannedServer();
+  await server.listen();
+  const { url } = server;
+  await server.close();
+  return url;
+}
