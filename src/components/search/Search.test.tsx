@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startCannedServer } from '../../../jest/cannedServer';
 import { createRestoredStore } from '../../../jest/restoredStore';
+import { cannedServerForBlock } from '../../../jest/shopClient';
 import { calculateMaxLength, navigationRef } from '../../navigation/RootNavigation';
-import { createGraphQLClient } from '../../services/graphql/GraphQLClient';
+import { GraphQLClient } from '../../services/graphql/GraphQLClient';
 import Header from '../layout/Header';
 import { emitSearchEvent, SEARCH_CLOSE_EVENT } from '../layout/searchEvents';
 
@@ -30,26 +30,32 @@ function Opened() {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-/** The search texts of the product searches a client sent, in order. */
-function recordingFetch() {
+const realFetch = globalThis.fetch;
+
+/**
+ * The search texts of the product searches the app's client sends, in order; each request goes
+ * on to the shop once `release` (when given) lets it.
+ */
+function recordSearches(release?: () => Promise<void>) {
   const searched: string[] = [];
-  const send: typeof fetch = (input, init) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const body = JSON.parse(String(init?.body)) as {
       operationName?: string;
       variables?: { inputText: string };
     };
     if (body.operationName === 'ProductSearch') searched.push(body.variables!.inputText);
-    return fetch(input, init);
-  };
-  return { searched, send };
+    await release?.();
+    return realFetch(input, init);
+  });
+  return searched;
 }
 
-async function renderShop(client = createGraphQLClient({ fetch: recordingFetch().send })) {
+async function renderShop() {
   await AsyncStorage.clear();
   const store = await createRestoredStore();
   render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
+      <ApolloProvider client={GraphQLClient}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="shop" component={Shop} />
@@ -63,6 +69,11 @@ async function renderShop(client = createGraphQLClient({ fetch: recordingFetch()
   );
 }
 
+// Each test starts from an empty cache, so its first search goes to the shop.
+beforeEach(() => GraphQLClient.clearStore());
+
+afterEach(() => jest.restoreAllMocks());
+
 const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 const panelIsOpen = () => screen.queryByText('Our Bestsellers') !== null;
 const typeText = (text: string) =>
@@ -75,8 +86,8 @@ const results = async () => {
 };
 
 test('the closed panel searches with the empty text as soon as its header is drawn', async () => {
-  const { searched, send } = recordingFetch();
-  await renderShop(createGraphQLClient({ fetch: send }));
+  const searched = recordSearches();
+  await renderShop();
   await waitFor(() => expect(searched).toEqual(['']));
   expect(panelIsOpen()).toBe(false);
 
@@ -92,8 +103,8 @@ test('the closed panel searches with the empty text as soon as its header is dra
 });
 
 test('every change of the text searches at once; the strip shows the full text', async () => {
-  const { searched, send } = recordingFetch();
-  await renderShop(createGraphQLClient({ fetch: send }));
+  const searched = recordSearches();
+  await renderShop();
   openPanel();
   await waitFor(() => expect(searched).toEqual(['']));
   // A shopper's keys come one after the other: each search is sent before the next key.
@@ -167,11 +178,8 @@ test('the panel closes on the close event and whenever its screen loses focus', 
 
 test('while a search is on its way only the loader and the heading show', async () => {
   const held: (() => void)[] = [];
-  const holding: typeof fetch = async (input, init) => {
-    await new Promise<void>((resolve) => held.push(resolve));
-    return fetch(input, init);
-  };
-  await renderShop(createGraphQLClient({ fetch: holding }));
+  recordSearches(() => new Promise<void>((resolve) => held.push(resolve)));
+  await renderShop();
   openPanel();
   await waitFor(() => expect(held).toHaveLength(1));
   expect(screen.getByLabelText('Searching')).toBeTruthy();
@@ -183,13 +191,15 @@ test('while a search is on its way only the loader and the heading show', async 
   expect((await results()).length).toBeGreaterThan(0);
 });
 
-test('a failed search shows the same as one without results', async () => {
-  const server = await startCannedServer();
-  server.answerNext({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' });
-  await renderShop(createGraphQLClient({ uri: server.uri }));
-  openPanel();
-  expect(await screen.findByText('No result found')).toBeTruthy();
-  expect(screen.getByText('Try a different search')).toBeTruthy();
-  expect(screen.queryByText('View More Products')).toBeNull();
-  await server.close();
+describe('against a shop that fails', () => {
+  const server = cannedServerForBlock();
+
+  test('a failed search shows the same as one without results', async () => {
+    server.answerNext({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' });
+    await renderShop();
+    openPanel();
+    expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(screen.getByText('Try a different search')).toBeTruthy();
+    expect(screen.queryByText('View More Products')).toBeNull();
+  });
 });

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { homeItem, homeSection } from '../../../../jest/catalogFixtures';
-import type { CannedServer } from '../../../../jest/cannedServer';
 import { createRestoredStore } from '../../../../jest/restoredStore';
-import { againstCannedServer } from '../../../../jest/requestAgainstCannedServer';
+import { cannedServerForBlock } from '../../../../jest/shopClient';
 import type { CategoryTree, StoreConfig } from '../../../services/catalog/navigationRecords';
+import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
 import { homeSlice } from '../../../store/slices/homeSlice';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
-type LoadHomePage = (typeof import('./homeLoads'))['loadHomePage'];
+import { loadHomePage } from './homeLoads';
 
 const configuration = (root_category_uid: string | null): StoreConfig => ({
   store_code: 'default',
@@ -46,17 +46,10 @@ const homeAndConfiguration = (rootUid: string | null) => ({
   }),
 });
 
-let server: CannedServer;
-let load: LoadHomePage;
+const server = cannedServerForBlock();
 
-// A fresh client each time: the configuration and the menu are answered from its cache once loaded.
-beforeEach(async () => {
-  ({ server, loaded: load } = await againstCannedServer(
-    () => (require('./homeLoads') as typeof import('./homeLoads')).loadHomePage,
-  ));
-});
-
-afterEach(() => server.close());
+// An empty cache each time: the configuration and the menu are answered from it once loaded.
+beforeEach(() => GraphQLClient.clearStore());
 
 /** A store holding what the previous run left: sections, configuration and menu. */
 async function storeOfLastRun() {
@@ -81,7 +74,7 @@ test('an offline start keeps the last sections, configuration and menu, and asks
   server.answerNext(failure);
   server.answerNext(failure);
 
-  await load(store.dispatch);
+  await loadHomePage(store.dispatch);
 
   expect(store.getState().home.homeData).toBe(storedSections);
   expect(store.getState().navigationCat.rootCategoryData).toEqual(configuration('Mg=='));
@@ -97,7 +90,7 @@ test('a failed menu load keeps the stored menu and is logged', async () => {
   server.answerNext(homeAndConfiguration('Mw=='));
   server.answerNext(failure);
 
-  await load(store.dispatch);
+  await loadHomePage(store.dispatch);
 
   expect(store.getState().home.homeData).toEqual(newSections);
   expect(store.getState().navigationCat.rootCategoryData).toMatchObject({
@@ -116,7 +109,7 @@ test('a configuration without a root category leaves the menu alone and asks for
   server.answerNext(homeAndConfiguration(null));
   server.answerNext(homeAndConfiguration(null));
 
-  await load(store.dispatch);
+  await loadHomePage(store.dispatch);
 
   expect(store.getState().navigationCat.rootCategoryData).toMatchObject({
     root_category_uid: null,

@@ -18,6 +18,7 @@ export default function TopCategories({ items, open }: TopCategoriesProps) {
   return (
     <ScrollView
       horizontal
+      testID="top-categories"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={sectionStyles.stripContent}
