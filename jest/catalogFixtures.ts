@@ -1,0 +1,59 @@
+import type { SearchProduct } from '../src/services/product/productRecords';
+import type { WishlistItemInterface } from '../src/services/wishlist/wishlistRecords';
+
+type ListProduct = Exclude<SearchProduct, { configurable_options: unknown }>;
+
+/** A product in the list shape, with prices in rupees; fields given replace the defaults. */
+export function listProduct(overrides: Partial<ListProduct> = {}): ListProduct {
+  return {
+    id: 101,
+    uid: 'MTAx',
+    name: 'Oxford Shirt',
+    promo_tag: null,
+    sku: '24101_blue',
+    stock_status: 'IN_STOCK',
+    rating_summary: 0,
+    url_key: 'oxford-shirt-blue',
+    price_range: pricedAt(1299),
+    small_image: { url: 'http://127.0.0.1/media/catalog/product/o/x/oxford-blue.svg' },
+    thumbnail: { url: 'http://127.0.0.1/media/catalog/product/o/x/oxford-blue-thumb.svg' },
+    image: null,
+    media_gallery_entries: [],
+    ...overrides,
+  };
+}
+
+/** A price range whose lowest price is `final`, with a regular price and discount when given. */
+export function pricedAt(
+  final: number,
+  regular: number | null = final,
+  percentOff: number | null = null,
+): ListProduct['price_range'] {
+  return {
+    maximum_price: { regular_price: { currency: 'INR', value: regular } },
+    minimum_price: {
+      discount: percentOff === null ? null : { amount_off: null, percent_off: percentOff },
+      final_price: { currency: 'INR', value: final },
+      regular_price: { currency: 'INR', value: regular },
+    },
+  };
+}
+
+/** A stored wishlist item holding the product with that uid, or no product for null. */
+export function wishlistItem(id: string, uid: string | null): WishlistItemInterface {
+  return {
+    id,
+    product:
+      uid === null
+        ? null
+        : {
+            uid,
+            name: 'Saved product',
+            url_key: 'saved-product',
+            sku: 'saved',
+            stock_status: 'IN_STOCK',
+            image: null,
+            price_range: { maximum_price: null },
+          },
+  };
+}

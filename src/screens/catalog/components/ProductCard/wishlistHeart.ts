@@ -1,0 +1,109 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { AddProductToWishlistFromGalleryMutationVariables } from '../../../../services/graphql/generated/graphql';
+import { WishlistService } from '../../../../services/wishlist/WishlistService';
+import type { StoreState } from '../../../../store/createAppStore';
+import { cartSlice, type CartState } from '../../../../store/slices/cartSlice';
+import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import { reportAddToWishlist } from './cardAnalytics';
+import type { CardProduct } from './cardProduct';
+
+export const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
+
+const selectWishlistAndLogin = createSelector(
+  [
+    (state: StoreState) => state.carts.wishlistCustomer$,
+    (state: StoreState) => state.carts.wishlistId,
+    (state: StoreState) => state.user.isLogin,
+  ],
+  (wishlist, wishlistId, isLogin) => ({ wishlist, wishlistId, isLogin }),
+);
+
+/** The id of the stored wishlist item holding the product; items without a product are skipped. */
+export function findWishlistItemId(
+  wishlist: CartState['wishlistCustomer$'],
+  uid: string | null | undefined,
+): string | undefined {
+  if (!Array.isArray(wishlist)) return undefined;
+  return wishlist.find((item) => item?.product != null && item.product.uid === uid)?.id;
+}
+
+interface HeartState {
+  /** The stored wishlist and product the state was decided from. */
+  wishlist: CartState['wishlistCustomer$'];
+  uid: string | null | undefined;
+  saved: boolean;
+  /** The wishlist item to remove; kept from the last list that held the product. */
+  itemId: string;
+}
+
+function followWishlist(
+  previous: HeartState | undefined,
+  wishlist: HeartState['wishlist'],
+  uid: HeartState['uid'],
+): HeartState {
+  const found = findWishlistItemId(wishlist, uid);
+  return { wishlist, uid, saved: found !== undefined, itemId: found ?? previous?.itemId ?? '' };
+}
+
+/**
+ * A card's wishlist heart: filled while the stored wishlist holds the product, changed at once by
+ * a press and set back when the server refuses the change.
+ */
+export function useWishlistHeart(product: CardProduct) {
+  const dispatch = useAppDispatch();
+  const { wishlist, wishlistId, isLogin } = useAppSelector(selectWishlistAndLogin);
+  const [heart, setHeart] = useState(() => followWishlist(undefined, wishlist, product.uid));
+  // A new stored wishlist (or another product) decides the heart afresh.
+  if (heart.wishlist !== wishlist || heart.uid !== product.uid) {
+    setHeart(followWishlist(heart, wishlist, product.uid));
+  }
+  const setSaved = (saved: boolean) => setHeart((current) => ({ ...current, saved }));
+  const { saved, itemId } = heart;
+
+  const remove = async () => {
+    setSaved(false);
+    try {
+      await WishlistService.RemoveProductsFromWishlist({ wishlistId, wishlistItemsId: [itemId] });
+    } catch (message) {
+      console.log(message);
+      setSaved(true);
+      return;
+    }
+    dispatch(cartSlice.actions.changedWishListStatus());
+  };
+
+  const add = async () => {
+    setSaved(true);
+    // Products in a list carry no chosen size or colour.
+    const request: AddProductToWishlistFromGalleryMutationVariables & { wishlistId: '0' } = {
+      wishlistId: '0',
+      itemOptions: { sku: product.sku ?? '', quantity: 1, selected_options: [] },
+    };
+    try {
+      await WishlistService.AddProductToWishlistFromGallery(request);
+    } catch (message) {
+      console.log(message);
+      setSaved(false);
+      return;
+    }
+    reportAddToWishlist(request, 'Produuct Card');
+    dispatch(cartSlice.actions.changedWishListStatus());
+    Toast.show({
+      type: 'success',
+      text1: `${product.name || 'Product'} has been added to your wishList.`,
+    });
+  };
+
+  const press = () => {
+    if (!isLogin) {
+      Toast.show({ type: 'errorPopUp', props: { text1: SIGN_IN_TO_SAVE } });
+      return;
+    }
+    void (saved ? remove() : add());
+  };
+
+  return { saved, press };
+}
