@@ -49,7 +49,7 @@ export default function ProductCard({
   const [saveAsRecentlyViewed] = useMutation(SAVE_AS_RECENT_VIEWED_ITEM);
   const prices = priceLine(product);
 
-  const openProduct = () => navigate(mainStack.product, { url_key: product.url_key });
+  const openProduct = () => navigate(mainStack.product, { url_key: product.url_key ?? '' });
 
   const openFromPicture = async () => {
     dispatch(productSlice.actions.setProductDetails(d));
