@@ -72,7 +72,12 @@ function PDPImages({ imagesData }: PDPImagesProps) {
               accessibilityLabel={`Product picture ${index + 1}`}
               onPress={() => setViewerAddress(address)}
             >
-              <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" />
+              <Image
+                source={{ uri: address }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="product-picture"
+              />
             </Pressable>
           );
         })}
