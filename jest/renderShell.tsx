@@ -1,6 +1,7 @@
 // The drawer's gesture handling, replaced by the library's own test doubles.
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -10,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import AppRouter from '../src/navigation/AppRouter';
 import { navigationRef } from '../src/navigation/RootNavigation';
+import { GraphQLClient } from '../src/services/graphql/GraphQLClient';
 import { createAppStore } from '../src/store/createAppStore';
 
 // The navigation tree reaches network reachability, a native module: the library's mock stands in
@@ -31,8 +33,10 @@ export function renderShell(extra?: ReactNode) {
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppRouter />
-            {extra}
+            <ApolloProvider client={GraphQLClient}>
+              <AppRouter />
+              {extra}
+            </ApolloProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -49,7 +49,7 @@ const openProduct = (urlKey: string) => navigate(mainStack.product, { url_key: u
 const headerOwnAction = () => undefined;
 
 /** The product's web address, for sharing. */
-export const productAddress = (product: LoadedProduct) =>
+const productAddress = (product: LoadedProduct) =>
   `${MAIN_URL}/${product.url_key ?? ''}${product.url_suffix ?? ''}`;
 
 async function shareProduct(product: LoadedProduct) {

@@ -3,7 +3,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import Colors from '../../../components/theme/Colors';
 import Scaling, { normalize } from '../../../components/theme/Scaling';
@@ -55,9 +55,11 @@ interface PromoHtmlProps {
 
 /** The product's promotional text (offers, coupon codes, links) drawn from the server's HTML. */
 function PromoHtml({ html }: PromoHtmlProps) {
+  // Relative links resolve against the shop's address.
+  const source = useMemo(() => ({ html, baseUrl: MAIN_URL }), [html]);
   return (
     <RenderHTML
-      source={{ html, baseUrl: MAIN_URL }}
+      source={source}
       contentWidth={Scaling.SCREEN_WIDTH}
       domVisitors={domVisitors}
       ignoredDomTags={ignoredDomTags}
