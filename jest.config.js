@@ -22,6 +22,9 @@ const transpiled = [
   'redux',
   'redux-thunk',
   '@reduxjs/toolkit',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

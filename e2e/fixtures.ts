@@ -8,6 +8,11 @@ import { chromiumLaunchOptions } from './chromium';
 const dist = join(__dirname, '..', 'dist');
 
 interface BrowserTestFixtures {
+  /**
+   * Starts the storefront with its test-fault control (STOREFRONT_TEST_FAULTS=1), for tests that
+   * read back the operations it was sent or make one fail.
+   */
+  testFaults: boolean;
   /** A fresh storefront with the sample shop, serving the web build; the tests' base URL. */
   storefront: StorefrontProcess;
   /**
@@ -32,10 +37,14 @@ export const test = base.extend<BrowserTestFixtures, { launchOptions: LaunchOpti
     { scope: 'worker' },
   ],
 
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-  storefront: async ({}, provide) => {
+  testFaults: [false, { option: true }],
+
+  storefront: async ({ testFaults }, provide) => {
     if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
-    const storefront = await spawnStorefront({ STOREFRONT_STATIC_DIR: dist });
+    const storefront = await spawnStorefront({
+      STOREFRONT_STATIC_DIR: dist,
+      STOREFRONT_TEST_FAULTS: testFaults ? '1' : '',
+    });
     try {
       await provide(storefront);
     } finally {

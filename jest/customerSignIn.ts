@@ -1,4 +1,8 @@
-import { GET_LOGIN, GET_VERIFY_OTP } from '../src/services/account/UserQueries';
+import {
+  CREATE_CUSTOMER_PROFILE,
+  GET_LOGIN,
+  GET_VERIFY_OTP,
+} from '../src/services/account/UserQueries';
 import { fetchData } from '../src/services/graphql/request';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
@@ -23,4 +27,27 @@ export async function customerToken(
       if (attempt === 3 || !/OTP request was not found/.test(String(error))) throw error;
     }
   }
+}
+
+/** A mobile number no customer has yet in this test run. */
+export const unusedPhone = () => `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+
+/** Signs a new shopper up by one-time code on the shop the app's client talks to; the new token. */
+export async function newCustomerToken(
+  phone = unusedPhone(),
+  code = process.env.STOREFRONT_OTP_CODE || DEFAULT_OTP_CODE,
+): Promise<string> {
+  const { generateOTP } = await fetchData(GET_LOGIN, { username: phone, type: 'login' });
+  const uid = generateOTP?.data?.id ?? '';
+  await fetchData(GET_VERIFY_OTP, { uid, otp: code });
+  const { createCustomerAccount } = await fetchData(CREATE_CUSTOMER_PROFILE, {
+    uid,
+    firstName: 'Ravi',
+    lastname: 'Kumar',
+    phone,
+    email: `${phone}@example.com`,
+  });
+  const token = createCustomerAccount?.data?.token;
+  if (!token) throw new Error(`No customer was created for ${phone}`);
+  return token;
 }

@@ -21,20 +21,36 @@ export async function pointClientAt(shopUrl: string): Promise<void> {
 /** Points the app's GraphQL client back at the storefront of the test run. */
 export const pointClientAtStorefront = () => pointClientAt(MAIN_URL);
 
+export interface OwnStorefrontOptions {
+  /** Settings the storefront starts with, such as STOREFRONT_TEST_FAULTS=1. */
+  env?: Record<string, string>;
+}
+
+/** The storefront of a block; its address is known once the block's tests run. */
+export interface OwnStorefront {
+  readonly url: string;
+}
+
 /**
  * A fresh storefront, with shop data no other test file touches, that the app's client talks to
  * during the enclosing block's tests; after them the client talks to the run's storefront again.
  */
-export function ownStorefrontForBlock(): void {
+export function ownStorefrontForBlock(options: OwnStorefrontOptions = {}): OwnStorefront {
   let storefront: StorefrontProcess | undefined;
   beforeAll(async () => {
-    storefront = await spawnStorefront();
+    storefront = await spawnStorefront(options.env);
     await pointClientAt(storefront.url);
   });
   afterAll(async () => {
     await pointClientAtStorefront();
     await storefront?.stop();
   });
+  return {
+    get url() {
+      if (!storefront) throw new Error('The block has not started its storefront yet');
+      return storefront.url;
+    },
+  };
 }
 
 /**

@@ -12,10 +12,13 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// Test faults are for the test harness alone: never on in the app a person runs.
+const environment = { ...process.env };
+delete environment.STOREFRONT_TEST_FAULTS;
 const storefront = spawn(process.execPath, ['--import', 'tsx', join(root, 'storefront/main.ts')], {
   cwd: root,
   stdio: 'inherit',
-  env: { STOREFRONT_STATIC_DIR: join(root, 'dist'), ...process.env },
+  env: { STOREFRONT_STATIC_DIR: join(root, 'dist'), ...environment },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => storefront.kill(signal));
 storefront.on('exit', (code) => process.exit(code ?? 0));

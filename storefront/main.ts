@@ -9,8 +9,10 @@ const staticDir = process.env.STOREFRONT_STATIC_DIR
   ? resolve(process.env.STOREFRONT_STATIC_DIR)
   : undefined;
 const settings = settingsFromEnvironment();
+// Only the test harness sets this; `npm start` drops it.
+const testFaults = process.env.STOREFRONT_TEST_FAULTS === '1';
 
-startStorefront({ port, host, staticDir, settings }).then(
+startStorefront({ port, host, staticDir, settings, testFaults }).then(
   ({ url }) => {
     // The first line is read by the test helpers that start the storefront.
     console.log(`Storefront listening on ${url}`);

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, type StorefrontContext } from './context';
 import { corsPolicy } from './cors';
+import { createTestFaults } from './faults';
 import { isMediaPath, servePicture } from './pictures';
 import { queryLimitPlugins } from './queryLimits';
 import { resolvers } from './resolvers';
@@ -26,6 +27,8 @@ export interface StorefrontOptions {
   staticDir?: string;
   /** Defaults to the STOREFRONT_* environment settings. */
   settings?: StorefrontSettings;
+  /** Lets tests inject faults and read the operations sent (see faults.ts); off by default. */
+  testFaults?: boolean;
 }
 
 export interface RunningStorefront {
@@ -34,7 +37,7 @@ export interface RunningStorefront {
   close(): Promise<void>;
 }
 
-export function createStorefrontHandler(shop: Shop) {
+export function createStorefrontHandler(shop: Shop, plugins: Plugin[] = []) {
   return createYoga<object, StorefrontContext>({
     schema: createSchema({ typeDefs: schemaSource, resolvers }),
     graphqlEndpoint: '/graphql',
@@ -43,7 +46,7 @@ export function createStorefrontHandler(shop: Shop) {
     logging: false,
     maxRequestBodySize: MAX_BODY_BYTES,
     cors: corsPolicy(shop.settings.corsOrigins),
-    plugins: queryLimitPlugins,
+    plugins: [...queryLimitPlugins, ...plugins],
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       const customer = shop.customerForToken(token);
@@ -59,9 +62,12 @@ export function createStorefrontHandler(shop: Shop) {
 
 export function startStorefront(options: StorefrontOptions = {}): Promise<RunningStorefront> {
   const shop = createShop(options.settings ?? settingsFromEnvironment());
-  const yoga = createStorefrontHandler(shop);
+  const faults = options.testFaults ? createTestFaults() : null;
+  const yoga = createStorefrontHandler(shop, faults ? [faults.plugin] : []);
   const server: Server = createServer((req, res) => {
-    if (req.url?.startsWith('/graphql')) {
+    if (faults?.serveControl(req, res)) {
+      // answered by the test-fault control endpoint
+    } else if (req.url?.startsWith('/graphql')) {
       // A body refused part-way is not read further: the connection closes behind the answer.
       const { socket } = req;
       res.once('finish', () => {

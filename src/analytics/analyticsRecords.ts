@@ -3,7 +3,6 @@ import type {
   AddProductToWishlistFromGalleryMutationVariables,
   GetCategoriesQuery,
   GetCustomerInformationQuery,
-  SetBillingAddressMutation,
 } from '../services/graphql/generated/graphql';
 import type { ListEntry } from '../services/graphql/listEntry';
 import type { ListedProduct, ProductDetailInterface } from '../services/product/productRecords';
@@ -25,10 +24,7 @@ export type CartRecord = Cart | MiniCart | EmptyRecord | null | undefined;
 
 export type AnalyticsCartLine = ListEntry<(Cart | MiniCart)['items']>;
 
-/** The cart a billing-address call answers with: lines of `uid` and `quantity` only. */
-export type BillingAnswerCart = NonNullable<
-  SetBillingAddressMutation['setBillingAddressOnCart']
->['cart'];
+export type { BillingAnswerCart } from '../services/checkout/checkoutRecords';
 
 /** The placed order (cash on delivery) or the payment gateway's success answer (online payment). */
 export type PurchaseRecord = {

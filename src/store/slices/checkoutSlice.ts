@@ -1,17 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerRecord } from '../records';
+import type { CustomerAddress, PaymentMethod } from '../../services/checkout/checkoutRecords';
 import { raiseSignal } from '../refreshSignal';
-
-export interface PaymentMethod {
-  code: string;
-  title: string;
-}
 
 export interface CheckoutState {
   paymentMethods: PaymentMethod[];
   /** The customer's address book. */
-  customerAddresses: ServerRecord[];
+  customerAddresses: (CustomerAddress | null)[];
   /** Refresh signal: reload the addresses. */
   addressesStatusChange: string;
 }
@@ -29,7 +24,7 @@ export const checkoutSlice = createSlice({
     setPaymentMethods(state, action: PayloadAction<PaymentMethod[]>) {
       state.paymentMethods = action.payload;
     },
-    setCustomerAddresses(state, action: PayloadAction<ServerRecord[]>) {
+    setCustomerAddresses(state, action: PayloadAction<(CustomerAddress | null)[]>) {
       state.customerAddresses = action.payload;
     },
     changedAddressesStatus: {

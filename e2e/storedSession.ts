@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+/*
+ * What the web build keeps on the phone between launches: the cart id in plain device storage
+ * (localStorage under its own name) and the sign-in token in the encrypted store of
+ * src/store/tokenStore.web.ts. Tests read and seed them the way the app does.
+ */
+
+export const storedCartId = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('cartId'));
+
+export const storeCartId = (page: Page, cartId: string) =>
+  page.evaluate((id) => window.localStorage.setItem('cartId', id), cartId);
+
+/** Whether an encrypted sign-in token is stored (its text can't be read outside the app). */
+export const hasStoredToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('secure.token') !== null);
+
+/**
+ * Stores a sign-in token as the web token store does: AES-GCM under the page's non-extractable
+ * key in IndexedDB (made now if the app has not made one yet), the IV and ciphertext as base64
+ * JSON in localStorage under "secure.token".
+ */
+export function storeToken(page: Page, token: string): Promise<void> {
+  return page.evaluate(async (value) => {
+    const asPromise = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const open = indexedDB.open('kestraven-keys', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('keys');
+    const db = await asPromise(open);
+    let key = await asPromise<CryptoKey | undefined>(
+      db.transaction('keys').objectStore('keys').get('secret-store'),
+    );
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await asPromise(
+        db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'secret-store'),
+      );
+    }
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)),
+    );
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    window.localStorage.setItem(
+      'secure.token',
+      JSON.stringify({ iv: base64(iv), data: base64(data) }),
+    );
+  }, token);
+}

@@ -1,0 +1,613 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { newCustomerToken } from '../../jest/customerSignIn';
+import { memoryTokenStore } from '../../jest/memoryTokenStore';
+import { ownStorefrontForBlock } from '../../jest/shopClient';
+import { storefrontFaults } from '../../jest/storefrontFaults';
+import { startSyncedApp, type SyncedApp } from '../../jest/syncedApp';
+import type { Fault, SeenOperation } from '../../storefront/faults';
+import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../services/account/AddressBookQueries';
+import { CartService } from '../services/cart/CartService';
+import type { CustomerAddress } from '../services/checkout/checkoutRecords';
+import { fetchData } from '../services/graphql/request';
+import { WishlistService } from '../services/wishlist/WishlistService';
+import {
+  readSessionKey,
+  removeSessionKey,
+  SessionKey,
+  writeSessionKey,
+} from '../store/sessionKeys';
+import { cartSlice } from '../store/slices/cartSlice';
+import { checkoutSlice } from '../store/slices/checkoutSlice';
+import { userSlice } from '../store/slices/userSlice';
+import { clearSession } from './InitializeDefault';
+
+// Each test launches the app's store anew over the device storage it set up.
+jest.mock('../store/AppStore', () => require('../../jest/launchedAppStore').launchedAppStore);
+
+const cart = cartSlice.actions;
+const checkout = checkoutSlice.actions;
+const user = userSlice.actions;
+
+const BELT = { sku: '26401_brown', quantity: 1 };
+
+const savedAddress = {
+  country_code: 'IN' as const,
+  firstname: 'Ravi',
+  lastname: 'Kumar',
+  street: ['22 Lake View', 'Powai'],
+  city: 'Mumbai',
+  region: { region_id: 573 },
+  postcode: '400001',
+  telephone: '9812345670',
+  default_shipping: true,
+  middlename: '',
+};
+
+/** An address the store held from an earlier run, which the server no longer has. */
+const removedAddress: CustomerAddress = {
+  id: 999,
+  firstname: 'Old',
+  lastname: 'Address',
+  street: ['1 Gone Street'],
+  city: 'Pune',
+  postcode: '411001',
+  country_code: 'IN',
+  region: { region: 'Maharashtra', region_code: 'MH', region_id: 573 },
+  telephone: '9812345670',
+  default_shipping: true,
+};
+
+/** What a signed-in customer's earlier run left in the store. */
+function restoreCustomerState(app: SyncedApp) {
+  app.store.dispatch(user.setIsLogin(true));
+  app.store.dispatch(user.setCustomerInfo({ firstname: 'Ravi', email: 'ravi@example.com' }));
+  app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
+  app.store.dispatch(cart.setwishlistId('7'));
+  app.store.dispatch(cart.setCustomerWishList([]));
+  app.store.dispatch(cart.setShippingAddress({ city: 'Pune' } as never));
+  app.store.dispatch(cart.setCart$({ id: 'old' } as never));
+}
+
+const storeToken = (token: string) => writeSessionKey(SessionKey.token, token);
+const storeCartId = (cartId: string) => writeSessionKey(SessionKey.cartId, cartId);
+const storedCartId = () => readSessionKey(SessionKey.cartId);
+const storedToken = () => readSessionKey(SessionKey.token);
+
+/** Signs a new customer up, with the saved addresses given; the token stays stored. */
+async function signInNewCustomer(app: SyncedApp, addresses: (typeof savedAddress)[] = []) {
+  const token = await newCustomerToken();
+  await storeToken(token);
+  for (const address of addresses) {
+    await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address });
+  }
+  return token;
+}
+
+/** A customer's cart stored on the phone with a token the server no longer accepts. */
+async function staleCustomerSession(app: SyncedApp) {
+  await signInNewCustomer(app);
+  const cartId = (await CartService.createCart())!;
+  await storeCartId(cartId);
+  await storeToken('token-the-server-forgot');
+  return cartId;
+}
+
+/** A guest cart with one belt in it, stored as the current cart, and its count from last time. */
+async function guestCartWithABelt(app: SyncedApp) {
+  const cartId = (await CartService.createCart())!;
+  await CartService.addProductToCart({ cartId, product: BELT });
+  await storeCartId(cartId);
+  app.store.dispatch(cart.setCartCount(1));
+  return cartId;
+}
+
+/** The operations as "name" or, sent with a bearer token, "name+token", sorted. */
+const named = (operations: SeenOperation[]) =>
+  operations.map((o) => (o.withToken ? `${o.operationName}+token` : `${o.operationName}`)).sort();
+
+const storageRestorers: (() => void)[] = [];
+
+/**
+ * Replaces one single-key call of the storage mock for the test, over its multi-key calls. Its
+ * calls are mock functions already, which a spy would change for good: the test's end puts the
+ * mock's own back.
+ */
+function replaceStorageCall(
+  name: 'setItem' | 'removeItem',
+  call: (key: string, value: string) => Promise<void>,
+) {
+  const mock = jest.mocked(AsyncStorage[name] as (key: string, value: string) => Promise<void>);
+  const own = mock.getMockImplementation();
+  mock.mockImplementation(call);
+  storageRestorers.push(() => mock.mockImplementation(own));
+}
+
+const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+/** What a start with a stale token, a restored sign-in flag and address signal sends with it. */
+const STALE_START = [
+  'GetCustomerAddresses+token',
+  'GetCustomerWishlist+token',
+  'GetShippingInformation+token',
+  'getItemCount+token',
+  'getPaymentInformation+token',
+];
+
+/** A new guest cart made current: created without a token, then counted and loaded. */
+const GUEST_CART_START = ['createCart', 'GetCartDetails', 'GetShippingInformation', 'getItemCount'];
+
+async function expectOneGuestCart(app: SyncedApp) {
+  const { carts, user, checkout } = app.state();
+  expect(await storedToken()).toBeNull();
+  expect(carts.cart$).toMatchObject({ id: await storedCartId(), items: [] });
+  expect(carts.cartCount).toBe(0);
+  expect(checkout.customerAddresses).toEqual([]);
+  expect(user.isLogin).toBe(false);
+  expect(user.customerInfo).toEqual({});
+}
+
+interface Scenario {
+  /** Device storage and store as the last run left them, before the first drawing. */
+  restore?: (app: SyncedApp) => Promise<unknown>;
+  faults?: Fault[];
+  /** What happens after the start has settled; only its operations are then compared. */
+  then?: (app: SyncedApp) => Promise<unknown>;
+  operations: string[];
+  after: (app: SyncedApp, seen: SeenOperation[]) => Promise<void> | void;
+}
+
+const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
+const faults = storefrontFaults(shop);
+let app: SyncedApp;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await faults.reset();
+  app = await startSyncedApp();
+});
+afterEach(async () => {
+  await app.stop();
+  jest.restoreAllMocks();
+  storageRestorers.splice(0).forEach((restore) => restore());
+});
+
+const scenarios: Record<string, Scenario> = {
+  'fresh install without token: a guest cart is created, stored and loaded': {
+    operations: [
+      'GetCartDetails',
+      'GetCustomerWishlist',
+      'GetShippingInformation',
+      'createCart',
+      'getItemCount',
+    ],
+    async after(app, seen) {
+      const { carts, checkout, user } = app.state();
+      const cartId = await storedCartId();
+      expect(cartId).toBeTruthy();
+      expect(seen.find((o) => o.operationName === 'getItemCount')?.variables).toEqual({ cartId });
+      expect(carts.fullCartStatusChange).toMatch(/^\d+$/);
+      expect(carts.cartCount).toBe(0);
+      expect(carts.cart$).toMatchObject({ id: cartId, items: [] });
+      expect(carts.shippingAddress).toEqual({});
+      // An empty cart: cartLoadState 1, so the methods are emptied and never asked for.
+      expect(checkout.paymentMethods).toEqual([]);
+      expect(user.isLogin).toBe(false);
+      expect(logged()).toContain('Could not load the wishlists:');
+    },
+  },
+
+  'stale token at start: the session ends, then a guest cart is created without the token': {
+    async restore(app) {
+      const refusedCart = await staleCustomerSession(app);
+      restoreCustomerState(app);
+      app.store.dispatch(user.setIsLogin(false));
+      const snapshot = () => {
+        const { carts, checkout, user } = app.state();
+        return JSON.stringify([
+          carts.cart$,
+          carts.shippingAddress,
+          checkout.customerAddresses,
+          carts.wishlistCustomer$,
+          carts.wishlistId,
+          user.isLogin,
+          user.customerInfo,
+        ]);
+      };
+      const removeToken = memoryTokenStore.removeItem.bind(memoryTokenStore);
+      jest.spyOn(memoryTokenStore, 'removeItem').mockImplementation((key) => {
+        app.timeline.push(`remove ${key} ${snapshot()}`);
+        return removeToken(key);
+      });
+      replaceStorageCall('removeItem', (key) => {
+        app.timeline.push(`remove ${key}`);
+        return AsyncStorage.multiRemove([key]);
+      });
+      replaceStorageCall('setItem', (key, value) => {
+        if (key === 'cartId') app.timeline.push(`write cartId ${value === refusedCart}`);
+        return AsyncStorage.multiSet([[key, value]]);
+      });
+    },
+    operations: [
+      // Sent with the refused token: the count (refused), the payment methods and the wishlist
+      // of the stored cart, and the addresses once the stored token set the sign-in flag.
+      'GetCustomerAddresses+token',
+      'GetCustomerWishlist+token',
+      'getItemCount+token',
+      'getPaymentInformation+token',
+      // The guest cart, and its count and contents through the full-cart signal.
+      'GetCartDetails',
+      'GetShippingInformation',
+      'createCart',
+      'getItemCount',
+    ],
+    async after(app) {
+      const { carts, checkout, user } = app.state();
+      const emptied = JSON.stringify([{}, {}, [], [], '', false, {}]);
+      const sessionEnd = app.timeline.filter((e) => !e.startsWith('→') || e === '→ createCart');
+      expect(sessionEnd).toEqual([
+        `remove token ${emptied}`,
+        'remove cartId',
+        '→ createCart',
+        'write cartId false',
+      ]);
+      expect(await storedToken()).toBeNull();
+      const cartId = await storedCartId();
+      expect(carts.cart$).toMatchObject({ id: cartId, items: [] });
+      expect(carts.cartCount).toBe(0);
+      expect(checkout.customerAddresses).toEqual([]);
+      expect(user.isLogin).toBe(false);
+      expect(user.customerInfo).toEqual({});
+    },
+  },
+
+  'guest restart with a restored address signal: no address load, the guest cart stays': {
+    async restore(app) {
+      await guestCartWithABelt(app);
+      app.store.dispatch(checkout.changedAddressesStatus());
+      return Promise.resolve();
+    },
+    operations: [
+      'GetCartDetails',
+      'GetCustomerWishlist',
+      'GetShippingInformation',
+      'GetShippingInformation',
+      'SetShippingMethod',
+      'SetShippingMethod',
+      'getItemCount',
+      'getPaymentInformation',
+      'getPaymentInformation',
+    ],
+    async after(app) {
+      const { carts, checkout } = app.state();
+      const cartId = await storedCartId();
+      expect(carts.cart$).toMatchObject({ id: cartId, total_quantity: 1 });
+      expect(carts.cartCount).toBe(1);
+      expect(checkout.paymentMethods.map((m) => m.code)).toEqual([
+        'payu',
+        'payu_upi',
+        'payu_wallet',
+        'cashondelivery',
+      ]);
+    },
+  },
+
+  'two adds in a row: each reloads count, cart, shipping and payment methods': {
+    async then(app) {
+      const cartId = (await storedCartId())!;
+      for (let add = 0; add < 2; add += 1) {
+        await CartService.addProductToCart({ cartId, product: BELT });
+        app.store.dispatch(cart.changedFullCartStatus());
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }
+    },
+    operations: [
+      'AddProductToCart',
+      'AddProductToCart',
+      'GetCartDetails',
+      'GetCartDetails',
+      'GetShippingInformation',
+      'GetShippingInformation',
+      'SetShippingMethod',
+      'SetShippingMethod',
+      'getItemCount',
+      'getItemCount',
+      'getPaymentInformation',
+      'getPaymentInformation',
+    ],
+    after(app) {
+      const { carts, checkout } = app.state();
+      expect(carts.cartCount).toBe(2);
+      expect(checkout.paymentMethods).toHaveLength(4);
+    },
+  },
+
+  'removing the last line: cartLoadState 1 empties the payment methods without asking': {
+    async restore(app) {
+      await guestCartWithABelt(app);
+    },
+    async then(app) {
+      const cartId = (await storedCartId())!;
+      expect(app.state().checkout.paymentMethods).toHaveLength(4);
+      const [line] = (await CartService.getCartDetails({ cartId }))!.items!;
+      await CartService.removeProductToCart({ cartId, itemId: line!.uid });
+      app.store.dispatch(cart.changedFullCartStatus());
+    },
+    // A zero count sends no free-shipping request.
+    operations: [
+      'GetCartDetails',
+      'GetCartDetails',
+      'GetShippingInformation',
+      'getItemCount',
+      'removeItem',
+    ],
+    after(app) {
+      const { carts, checkout } = app.state();
+      expect(carts.cartCount).toBe(0);
+      expect(carts.cart$).toMatchObject({ items: [] });
+      expect(checkout.paymentMethods).toEqual([]);
+    },
+  },
+
+  'cartStatusChange with no stored cart id does nothing': {
+    async then(app) {
+      await removeSessionKey(SessionKey.cartId);
+      app.store.dispatch(cart.changedCartStatus());
+    },
+    operations: [],
+    after(app) {
+      expect(app.state().carts.cartCount).toBe(0);
+    },
+  },
+
+  'a cart without a shipping address: {} is stored, free shipping still sent for a non-zero count':
+    {
+      async restore(app) {
+        await guestCartWithABelt(app);
+        app.store.dispatch(cart.setShippingAddress({ city: 'Pune' } as never));
+      },
+      then: (app) => {
+        app.store.dispatch(cart.changedCartStatus());
+        return Promise.resolve();
+      },
+      // The cart load counts as a new load of a cart with items: the payment methods reload.
+      operations: [
+        'GetCartDetails',
+        'GetShippingInformation',
+        'SetShippingMethod',
+        'getPaymentInformation',
+      ],
+      after(app) {
+        expect(app.state().carts.shippingAddress).toEqual({});
+      },
+    },
+
+  'sign-in (isLogin false to true) loads the addresses': {
+    async then(app) {
+      await signInNewCustomer(app, [savedAddress]);
+      app.store.dispatch(user.setIsLogin(true));
+    },
+    operations: [
+      'AddNewCustomerAddressToAddressBook+token',
+      'GetCustomerAddresses+token',
+      'createCustomerProfile',
+      'getOTP',
+      'verifyOTP',
+    ],
+    after(app) {
+      expect(app.state().checkout.customerAddresses).toEqual([
+        expect.objectContaining({
+          city: 'Mumbai',
+          region: expect.objectContaining({ region_code: 'MH' }),
+        }),
+      ]);
+    },
+  },
+
+  'the wishlist signal loads the wishlists, then the items of the first, its id stored first': {
+    async restore(app) {
+      await signInNewCustomer(app);
+      await WishlistService.AddProductToWishlistFromGallery({
+        wishlistId: '0',
+        itemOptions: { ...BELT, selected_options: [] },
+      });
+    },
+    async then(app) {
+      app.store.dispatch(cart.setwishlistId(''));
+      app.store.subscribe(() => {
+        const { wishlistId } = app.state().carts;
+        if (wishlistId && !app.timeline.includes(`wishlistId ${wishlistId}`)) {
+          app.timeline.push(`wishlistId ${wishlistId}`);
+        }
+      });
+      app.store.dispatch(cart.changedWishListStatus());
+      return Promise.resolve();
+    },
+    operations: ['GetCustomerWishlist+token', 'getCustomerWishlist+token'],
+    after(app, seen) {
+      const { wishlistId, wishlistCustomer$ } = app.state().carts;
+      const items = seen.find((o) => o.operationName === 'getCustomerWishlist');
+      expect(items?.variables).toEqual({ id: wishlistId, currentPage: 1 });
+      const order = app.timeline.filter((e) => !e.startsWith('→ Get') && !e.includes('Profile'));
+      expect(order.slice(-2)).toEqual([`wishlistId ${wishlistId}`, '→ getCustomerWishlist']);
+      expect(wishlistCustomer$).toEqual([
+        expect.objectContaining({ product: expect.objectContaining({ sku: BELT.sku }) }),
+      ]);
+    },
+  },
+
+  'an empty address list for a signed-in customer empties the stored list': {
+    async restore(app) {
+      await signInNewCustomer(app);
+      await app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
+      app.store.dispatch(user.setIsLogin(true));
+      await storeCartId((await CartService.createCart())!);
+    },
+    operations: [
+      'GetCartDetails+token',
+      'GetCustomerAddresses+token',
+      'GetCustomerWishlist+token',
+      'GetShippingInformation+token',
+      'getCustomerWishlist+token',
+      'getItemCount+token',
+      'getPaymentInformation+token',
+    ],
+    after(app) {
+      expect(app.state().checkout.customerAddresses).toEqual([]);
+      expect(app.state().user.isLogin).toBe(true);
+    },
+  },
+
+  'clearSession (Log Out) also empties customerInfo': {
+    async restore(app) {
+      await signInNewCustomer(app);
+      restoreCustomerState(app);
+    },
+    then: (app) => clearSession(),
+    operations: ['GetCartDetails', 'GetShippingInformation', 'createCart', 'getItemCount'],
+    async after(app) {
+      const { user } = app.state();
+      expect(user.isLogin).toBe(false);
+      expect(user.customerInfo).toEqual({});
+      expect(await storedToken()).toBeNull();
+    },
+  },
+
+  'clearSession while one runs joins it: one guest cart': {
+    async restore(app) {
+      await signInNewCustomer(app);
+      restoreCustomerState(app);
+    },
+    then: (app) => Promise.all([clearSession(), clearSession()]),
+    operations: GUEST_CART_START,
+    after: expectOneGuestCart,
+  },
+
+  'stale token with a restored isLogin and address signal: refusals during the session end join it':
+    {
+      async restore(app) {
+        await staleCustomerSession(app);
+        restoreCustomerState(app);
+        app.store.dispatch(checkout.changedAddressesStatus());
+      },
+      // The new cart is slow to come, so the address refusal arrives while the session end runs
+      // that the count refusal started. (The two address loads go out as one request.)
+      faults: [
+        { operation: 'createCart', answer: 'wait', ms: 500 },
+        { operation: 'GetCustomerAddresses', answer: 'wait', ms: 200 },
+      ],
+      operations: [...STALE_START, ...GUEST_CART_START],
+      after: expectOneGuestCart,
+    },
+
+  'stale token: a refusal that arrives after the session end changes nothing': {
+    async restore(app) {
+      await staleCustomerSession(app);
+      restoreCustomerState(app);
+      app.store.dispatch(checkout.changedAddressesStatus());
+    },
+    faults: [{ operation: 'GetCustomerAddresses', answer: 'wait', ms: 800 }],
+    operations: [...STALE_START, ...GUEST_CART_START],
+    after: expectOneGuestCart,
+  },
+
+  'a failed "token" removal skips the "cartId" removal and creates no cart': {
+    async restore(app) {
+      await staleCustomerSession(app);
+      jest.spyOn(memoryTokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+    },
+    operations: [
+      'GetCustomerWishlist+token',
+      'getItemCount+token',
+      'getPaymentInformation+token',
+      'GetCustomerAddresses+token',
+    ],
+    async after(app, seen) {
+      expect(await storedToken()).toBe('token-the-server-forgot');
+      const refusedCart = seen.find((o) => o.operationName === 'getItemCount')?.variables.cartId;
+      expect(await storedCartId()).toBe(refusedCart);
+      const state = app.state();
+      expect(state.user.isLogin).toBe(false);
+      expect(state.carts.cart$).toEqual({});
+      expect(logged()).toContain('Could not remove the sign-in token:');
+    },
+  },
+
+  'a failing "cartId" write stops after one cart': {
+    async restore(app) {
+      replaceStorageCall('setItem', (key, value) =>
+        key === 'cartId'
+          ? Promise.reject(new Error('disk full'))
+          : AsyncStorage.multiSet([[key, value]]),
+      );
+      return Promise.resolve();
+    },
+    operations: ['GetCustomerWishlist', 'createCart'],
+    async after(app) {
+      expect(await storedCartId()).toBeNull();
+      expect(app.state().carts.fullCartStatusChange).toBe('');
+      expect(logged()).toContain('Could not store the new cart id:');
+    },
+  },
+
+  'a count refused for another reason keeps the session and the cart': {
+    async restore(app) {
+      await signInNewCustomer(app);
+      await storeCartId((await CartService.createCart())!);
+    },
+    faults: [{ operation: 'getItemCount', answer: 'error', category: 'graphql-input' }],
+    operations: [
+      'GetCustomerAddresses+token',
+      'GetCustomerWishlist+token',
+      'getCustomerWishlist+token',
+      'getItemCount+token',
+      'getPaymentInformation+token',
+    ],
+    async after(app) {
+      expect(await storedToken()).toBeTruthy();
+      expect(app.state().carts.cartCount).toBe('');
+      expect(app.state().user.isLogin).toBe(true);
+    },
+  },
+
+  'a new cart answered without data is logged: no id stored, no signal': {
+    faults: [{ operation: 'createCart', answer: 'no-data' }],
+    operations: ['GetCustomerWishlist', 'createCart'],
+    async after(app) {
+      expect(await storedCartId()).toBeNull();
+      expect(app.state().carts.fullCartStatusChange).toBe('');
+      expect(logged()).toContain('Could not create a cart:');
+    },
+  },
+
+  'a failed cart load is logged and leaves the stored cart and payment methods': {
+    async restore(app) {
+      await guestCartWithABelt(app);
+      app.store.dispatch(cart.setCart$({ id: 'as-restored' } as never));
+    },
+    faults: [{ operation: 'GetCartDetails', answer: 'error' }],
+    operations: ['GetCartDetails', 'GetCustomerWishlist', 'getItemCount', 'getPaymentInformation'],
+    after(app) {
+      expect(app.state().carts.cart$).toEqual({ id: 'as-restored' });
+      expect(app.state().carts.cartCount).toBe(1);
+      expect(logged()).toContain('Could not load the cart:');
+    },
+  },
+};
+
+test.each(Object.entries(scenarios))('%s', async (_name, scenario) => {
+  await scenario.restore?.(app);
+  const before = (await faults.operations()).length;
+  for (const fault of scenario.faults ?? []) await faults.inject(fault);
+  await app.draw();
+  let from = before;
+  if (scenario.then) {
+    from = (await faults.operations()).length;
+    await act(() => scenario.then!(app));
+    await app.settle();
+  }
+  const seen = (await faults.operations()).slice(from);
+  expect(named(seen)).toEqual([...scenario.operations].sort());
+  await scenario.after(app, seen);
+});
