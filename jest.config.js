@@ -23,6 +23,9 @@ const transpiled = [
   'redux',
   'redux-thunk',
   '@reduxjs/toolkit',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

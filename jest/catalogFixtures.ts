@@ -1,5 +1,6 @@
 import type { SearchProduct } from '../src/services/product/productRecords';
 import type { WishlistItemInterface } from '../src/services/wishlist/wishlistRecords';
+import type { HomeSection, HomeSectionItem } from '../src/services/catalog/homeRecords';
 
 type ListProduct = Exclude<SearchProduct, { configurable_options: unknown }>;
 
@@ -56,4 +57,31 @@ export function wishlistItem(id: string, uid: string | null): WishlistItemInterf
             price_range: { maximum_price: null },
           },
   };
+}
+
+/** An entry of a home section; fields given replace the defaults. */
+export function homeItem(overrides: Partial<HomeSectionItem> = {}): HomeSectionItem {
+  return {
+    id: 1,
+    uid: 'MQ==',
+    name: 'Shirts',
+    url_key: 'shirts',
+    heading: 'Shirts',
+    sub_heading: 'Oxford, linen, poplin',
+    thumbnail: { url: 'http://127.0.0.1/media/wysiwyg/home/shirts.svg' },
+    price_range: null,
+    media_gallery_entries: [],
+    link: { type: 'CATEGORY', id: 21, uid: 'MjE=' },
+    cta: null,
+    ...overrides,
+  };
+}
+
+/** A home section of a kind with its entries. */
+export function homeSection(
+  type: string,
+  items: HomeSectionItem[],
+  sub_title: string | null = null,
+): HomeSection {
+  return { type, title: null, sub_title, items };
 }

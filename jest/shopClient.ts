@@ -77,6 +77,23 @@ export function cannedServerForBlock(): CannedServer {
   return server;
 }
 
+/** What a shop without a home page, store configuration or products answers to any query. */
+const NOTHING_IN_THE_SHOP = JSON.stringify({
+  data: { getHomePage: null, storeConfig: null, products: null },
+});
+
+/**
+ * A shop with nothing in it for the enclosing block's tests: the shell's own start-up queries (the
+ * home page, the store configuration, the header's search) come back empty, so the home screen
+ * draws no sections and a menu the test stores stays as it is.
+ */
+export function emptyShopForBlock(): void {
+  const server = cannedServerForBlock();
+  beforeEach(() => {
+    for (let i = 0; i < 3; i++) server.answerNext({ body: NOTHING_IN_THE_SHOP });
+  });
+}
+
 /** The address of a loopback port where nothing listens: every request to it fails to connect. */
 export async function unreachableShopUrl(): Promise<string> {
   const server = createCannedServer();

@@ -3,7 +3,8 @@ import { inflateSync } from 'node:zlib';
 import { dataOf, startTestStorefront, type TestStorefront } from '../jest/storefrontRequests';
 import { GET_NAVIGATION_RECORDS } from '../src/services/catalog/NavigationQueries';
 import { GET_PRODUCT_DETAIL } from '../src/services/product/PDPQueries';
-import { colours } from './seedData';
+import { homePicturePath } from './pictures';
+import { colours, homePage } from './seedData';
 
 let storefront: TestStorefront;
 
@@ -64,6 +65,26 @@ describe('pictures are PNG files a phone image view shows', () => {
     expect(png.pixel(0, 0)[3]).toBe(0);
     expect(png.pixel(png.width / 2, png.height / 2)[3]).toBe(255);
   });
+
+  // The app draws a tile's heading over its picture: the picture holds no words of its own.
+  test.each([...homePage.slider, homePage.banner, ...homePage.featuredCategories])(
+    'the home tile $name is its colour with the emblem in the middle, and nothing else',
+    async ({ name, hex }) => {
+      const png = decodePng(await picture(`${storefront.url}${homePicturePath(name)}`));
+      const radius = Math.min(png.width, png.height) / 5;
+      const background = rgba(hex).join();
+      const marked: string[] = [];
+      for (let y = 0; y < png.height; y++) {
+        for (let x = 0; x < png.width; x++) {
+          const fromMiddle = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+          if (fromMiddle > radius + 1 && png.pixel(x, y).join() !== background) {
+            marked.push(`${x},${y}`);
+          }
+        }
+      }
+      expect(marked).toEqual([]);
+    },
+  );
 
   test('an address that names no picture answers 404', async () => {
     const response = await fetch(`${storefront.url}/media/catalog/product/n/o/nothing-1.png`);

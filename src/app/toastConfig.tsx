@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -9,9 +9,9 @@ import {
 import PopupCart, { type PopupCartProps } from '../components/controls/PopupCart';
 import Typography from '../components/theme/Typography';
 
-// Read once: the pop-up keeps the width the window had at start.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const POPUP_RED = '#F73939';
+/** How much narrower than the window the pop-up's card is. */
+const CARD_INSET = 28;
 
 const infoIcon = require('../assets/images/Icon-feather-info.png');
 
@@ -21,9 +21,12 @@ export interface ErrorPopUpProps {
 }
 
 function ErrorPopUp({ props }: ToastConfigParams<ErrorPopUpProps | undefined>) {
+  // The window as it is now: one that was wider when the app started (a browser window narrowed
+  // since, a turned phone) would otherwise push the card past both edges.
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.popUpRow}>
-      <View style={styles.popUpCard}>
+    <View style={[styles.popUpRow, { width }]}>
+      <View style={[styles.popUpCard, { width: width - CARD_INSET }]}>
         <Image source={infoIcon} style={styles.popUpIcon} resizeMode="contain" />
         <Text style={[Typography.StageSansBook_12, styles.popUpText]}>{props?.text1}</Text>
       </View>
@@ -45,7 +48,6 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   popUpRow: {
-    width: WINDOW_WIDTH,
     alignItems: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -54,7 +56,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   popUpCard: {
-    width: WINDOW_WIDTH - 28,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
+import Product from '../screens/catalog/Product';
 import ProductsList from '../screens/catalog/ProductsList';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
@@ -80,7 +81,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
-      <Stack.Screen name={mainStack.product} component={PendingScreen} />
+      <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />

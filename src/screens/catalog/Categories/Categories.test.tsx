@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
+import { emptyShopForBlock } from '../../../../jest/shopClient';
 import { MAIN_URL } from '../../../config/AppConfig';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
@@ -29,6 +30,9 @@ test.each([
 ])('the tile name %p shows as %p', (name, shown) => {
   expect(capitalizeWords(name)).toBe(shown);
 });
+
+// The menu drawn is the one the test stores: the home screen's start-up loads bring no other.
+emptyShopForBlock();
 
 async function renderCategories() {
   const shell = renderShell();

@@ -1,17 +1,55 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
+import Colors from '../../../components/theme/Colors';
 import type { homeDrawer } from '../../../navigation/RouteNames';
 import type { HomeDrawerParamList } from '../../../navigation/routeParams';
+import { InAppUpdate } from '../../../platform/inAppUpdate';
+import { SplashScreen } from '../../../platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
+import { makeSelectHomeRecords } from '../../../store/storeSelectors';
+import { reportFeaturedProducts } from './homeAnalytics';
+import { loadHomePage } from './homeLoads';
+import HomeSections from './HomeSections';
+import type { OpenRoute } from './sectionLinks';
 
 type HomeProps = DrawerScreenProps<HomeDrawerParamList, typeof homeDrawer.home>;
 
-/** The home screen; its sections come with the home page. */
+const SPLASH_DELAY_MS = 1000;
+
+/** The first screen: the home page the server composes, under the header with the menu. */
 export default function Home({ navigation }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector(makeSelectHomeRecords);
+
+  // Every mount loads the home page, the configuration and the menu afresh.
+  useEffect(() => {
+    if (Platform.OS === 'android') InAppUpdate.checkUpdate();
+    void loadHomePage(dispatch);
+    if (Platform.OS === 'android') setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
+  }, [dispatch]);
+
+  useEffect(() => {
+    for (const section of sections ?? []) {
+      if (section?.type === 'featured_products') void reportFeaturedProducts(section.items);
+    }
+  }, [sections]);
+
+  // The server's link types are route names; the drawer hands them up to the navigator that has them.
+  const open: OpenRoute = (route, params) =>
+    (navigation.navigate as (name: string, params: object) => void)(route, params);
+
   return (
-    <Container isScrollable>
+    <Container isScrollable bodyStyle={styles.page}>
       <Header drawSection navigation={navigation} />
+      <HomeSections sections={sections ?? []} open={open} />
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+});

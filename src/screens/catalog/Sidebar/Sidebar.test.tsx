@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
+import { emptyShopForBlock } from '../../../../jest/shopClient';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
 import { menuFixture } from '../components/menuFixture';
+
+// The menu drawn is the one the test stores, and the home screen under the drawer draws no
+// entries of the same names.
+emptyShopForBlock();
 
 async function renderMenu() {
   const shell = renderShell();

@@ -8,16 +8,19 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { listProduct, pricedAt, wishlistItem } from '../../../../../jest/catalogFixtures';
+import { customerToken } from '../../../../../jest/customerSignIn';
 import { createRestoredStore } from '../../../../../jest/restoredStore';
-import { sender, signUp } from '../../../../../jest/storefrontRequests';
+import { ownStorefrontForBlock } from '../../../../../jest/shopClient';
+import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
 import { toastConfig } from '../../../../app/toastConfig';
 import {
   SEARCH_CLOSE_EVENT,
   subscribeSearchEvent,
 } from '../../../../components/layout/searchEvents';
-import { MAIN_URL } from '../../../../config/AppConfig';
 import { calculateMaxLength, navigationRef } from '../../../../navigation/RootNavigation';
 import { GET_SEARCH } from '../../../../services/catalog/HomeQueries';
+import { sentAnalyticsEvents } from '../../../../platform/analyticsEvents';
+import { firebaseAnalytics } from '../../../../platform/firebaseAnalytics';
 import { GraphQLClient } from '../../../../services/graphql/GraphQLClient';
 import { fetchData } from '../../../../services/graphql/request';
 import type { SearchProduct } from '../../../../services/product/productRecords';
@@ -26,7 +29,6 @@ import { removeSessionKey, SessionKey, writeSessionKey } from '../../../../store
 import { cartSlice } from '../../../../store/slices/cartSlice';
 import { userSlice } from '../../../../store/slices/userSlice';
 import { RECENT_PRODUCTS_QUERY } from '../RecentProducts/recentlyViewedDocuments';
-import * as cardAnalytics from './cardAnalytics';
 import { cardPictureAddress, priceLine } from './cardProduct';
 import ProductCard, { type ProductCardProps } from './index';
 
@@ -64,6 +66,7 @@ let store: Store;
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = await createRestoredStore();
+  sentAnalyticsEvents.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -141,7 +144,6 @@ describe('drawing', () => {
 
 describe('presses', () => {
   test('the picture stores the product, reports it, closes the search and opens its page', async () => {
-    const reported = jest.spyOn(cardAnalytics, 'reportSelectItem');
     const closed = jest.fn();
     const subscription = subscribeSearchEvent(SEARCH_CLOSE_EVENT, closed);
     const product = listProduct();
@@ -151,21 +153,46 @@ describe('presses', () => {
 
     expect(await screen.findByText('product page {"url_key":"oxford-shirt-blue"}')).toBeTruthy();
     expect(store.getState().product.productDtails$).toEqual(product);
-    expect(reported).toHaveBeenCalledWith(product, 'category');
+    expect(sentAnalyticsEvents.events).toEqual([
+      {
+        sink: 'firebase',
+        name: 'select_item',
+        payload: FirebaseEvents.selectItem(product, 'category'),
+      },
+    ]);
     expect(closed).toHaveBeenCalledTimes(1);
     subscription.remove();
   });
 
-  test('a failed report is logged and the page still opens', async () => {
-    jest.spyOn(cardAnalytics, 'reportSelectItem').mockRejectedValue(new Error('no analytics'));
+  test('the page opens only once the report has been logged, under the list name', async () => {
+    let finishLog = () => {};
+    jest
+      .spyOn(firebaseAnalytics, 'logEvent')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finishLog = resolve)));
     renderCard(store, { d: listProduct(), item_list_name: 'home_products' });
+
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Oxford Shirt' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/^product page/)).toBeNull();
+    expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith(
+      'select_item',
+      expect.objectContaining({ item_list_name: 'home_products' }),
+    );
+
+    act(() => finishLog());
+    expect(await screen.findByText(/^product page/)).toBeTruthy();
+  });
+
+  test('a failed report is logged and the page still opens', async () => {
+    const failure = new Error('no analytics');
+    jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValueOnce(failure);
+    renderCard(store, { d: listProduct() });
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Oxford Shirt' }));
     expect(await screen.findByText(/^product page/)).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith(new Error('no analytics'));
+    expect(console.log).toHaveBeenCalledWith('🚀 ~ error relative', failure);
   });
 
   test('the name opens the page without reporting or closing the search', async () => {
-    const reported = jest.spyOn(cardAnalytics, 'reportSelectItem');
     const closed = jest.fn();
     const subscription = subscribeSearchEvent(SEARCH_CLOSE_EVENT, closed);
     renderCard(store, { d: listProduct() });
@@ -174,7 +201,7 @@ describe('presses', () => {
 
     expect(await screen.findByText(/^product page/)).toBeTruthy();
     expect(store.getState().product.productDtails$).toMatchObject({ uid: 'MTAx' });
-    expect(reported).not.toHaveBeenCalled();
+    expect(sentAnalyticsEvents.events).toEqual([]);
     expect(closed).not.toHaveBeenCalled();
     subscription.remove();
   });
@@ -190,19 +217,18 @@ describe('the heart for a guest', () => {
     ).toBeTruthy();
     expect(heart()).toHaveAccessibleName('Add to wishlist');
     expect(add).not.toHaveBeenCalled();
+    expect(sentAnalyticsEvents.events).toEqual([]);
   });
 });
 
-describe('the heart for a signed-in customer', () => {
-  const send = sender(MAIN_URL);
+describe('the heart for the signed-in demo customer, on a storefront of its own', () => {
+  ownStorefrontForBlock();
+
   let belt: SearchProduct;
   let wishlistId: string;
 
   beforeAll(async () => {
-    // A customer of their own, so no other test shares the wishlist.
-    const phone = `9${String(Date.now()).slice(-9)}`;
-    const token = await signUp(send, phone, `card${phone}@example.com`);
-    await writeSessionKey(SessionKey.token, token);
+    await writeSessionKey(SessionKey.token, await customerToken());
     const [wishlist] = await WishlistService.GetCustomerWishlist();
     wishlistId = wishlist!.id!;
     const { products } = await fetchData(GET_SEARCH, {
@@ -238,7 +264,7 @@ describe('the heart for a signed-in customer', () => {
     });
   };
 
-  test('adds at once, then thanks and raises the wishlist signal', async () => {
+  test('adds at once, then reports the request, thanks and raises the wishlist signal', async () => {
     renderCard(store, { d: belt });
     expect(heart()).toHaveAccessibleName('Add to wishlist');
 
@@ -247,6 +273,20 @@ describe('the heart for a signed-in customer', () => {
     expect(await screen.findByText(`${belt.name} has been added to your wishList.`)).toBeTruthy();
     expect(store.getState().carts.wishListStatusChange).not.toBe('');
     expect(await itemOfBelt()).toBeDefined();
+    expect(sentAnalyticsEvents.events).toEqual([
+      {
+        sink: 'mixpanel',
+        name: 'add_to_wishlist',
+        payload: {
+          items: {
+            wishlistId: '0',
+            itemOptions: { sku: belt.sku, quantity: 1, selected_options: [] },
+          },
+          source: 'Produuct Card',
+          stream_type: 'ios',
+        },
+      },
+    ]);
   });
 
   test('removes the stored item, then raises the wishlist signal', async () => {
@@ -312,6 +352,7 @@ describe('the heart for a signed-in customer', () => {
     expect(console.log).toHaveBeenCalledWith('Could not find a product with SKU "no-such-sku"');
     expect(screen.queryByText(/has been added/)).toBeNull();
     expect(store.getState().carts.wishListStatusChange).toBe('');
+    expect(sentAnalyticsEvents.events).toEqual([]);
   });
 
   test('a failed removal fills the heart again', async () => {

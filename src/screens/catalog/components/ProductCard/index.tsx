@@ -53,13 +53,7 @@ export default function ProductCard({
 
   const openFromPicture = async () => {
     dispatch(productSlice.actions.setProductDetails(d));
-    if (Object.keys(d).length > 0) {
-      try {
-        await reportSelectItem(d, item_list_name);
-      } catch (error) {
-        console.log(error);
-      }
-    }
+    if (Object.keys(d).length > 0) await reportSelectItem(d, item_list_name);
     // The view is recorded on the server for the recently viewed strip; its answer is not needed.
     saveAsRecentlyViewed({ variables: { productIds: [product.id] }, errorPolicy: 'all' }).catch(
       () => undefined,

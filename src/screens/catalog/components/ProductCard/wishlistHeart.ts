@@ -89,7 +89,7 @@ export function useWishlistHeart(product: CardProduct) {
       setSaved(false);
       return;
     }
-    reportAddToWishlist(request, 'Produuct Card');
+    reportAddToWishlist(request);
     dispatch(cartSlice.actions.changedWishListStatus());
     Toast.show({
       type: 'success',

@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { catalog } from '../storefront/catalog';
+import { homePage } from '../storefront/seedData';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { openHome } from './shopper';
+
+const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
+
+const productName = (urlKey: string) => catalog.byUrlKey.get(urlKey)!.name;
+
+/** The home screen's own header (the side menu has a header with a search icon too). */
+const homeHeader = (page: Page) =>
+  page.locator('xpath=//*[@aria-label="Open menu"]/ancestor::*[.//*[@aria-label="Search"]][1]');
+
+/** A product card's picture, which carries the product's name. */
+const cardPicture = (scope: Page | Locator, name: string) =>
+  scope.getByLabel(name, { exact: true });
+
+const cardHearts = (page: Page) => page.getByRole('button', { name: 'Add to wishlist' });
+
+/** Waits until every picture on the page has arrived, so that a saved screen shows them. */
+async function untilPicturesShow(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Scrolls the page until `target` is at the top, then saves the screen once its pictures show. */
+async function saveScreenAt(page: Page, target: Locator, name: string) {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(target).toBeInViewport();
+  await untilPicturesShow(page);
+  await saveScreen(page, name);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openHome(page);
+});
+
+test('home draws the seeded sections', async ({ page }) => {
+  // The slider, starting on its first slide.
+  const [firstSlide, ...otherSlides] = homePage.slider;
+  await expect(page.getByText(firstSlide.heading, { exact: true })).toBeInViewport();
+  await expect(page.getByText(firstSlide.subHeading, { exact: true })).toBeInViewport();
+  for (const slide of otherSlides) {
+    await expect(page.getByText(slide.heading, { exact: true })).toHaveCount(1);
+  }
+  const topCategories = page.getByTestId('top-categories');
+  for (const id of homePage.topCategories) {
+    const { name } = catalog.categories.get(id)!;
+    await expect(topCategories.getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
+  await untilPicturesShow(page);
+  await saveScreen(page, 'home-slider-top-categories');
+
+  const featuredTitle = page.getByText(homePage.featuredProductsTitle, { exact: true });
+  await expect(cardHearts(page)).toHaveCount(homePage.featuredProducts.length);
+  for (const urlKey of homePage.featuredProducts) {
+    await expect(cardPicture(page, productName(urlKey))).toHaveCount(1);
+  }
+  await saveScreenAt(page, featuredTitle, 'home-featured-products');
+
+  const banner = page.getByRole('button', { name: homePage.banner.name, exact: true });
+  await expect(
+    banner.getByText(homePage.banner.heading.toUpperCase(), { exact: true }),
+  ).toBeVisible();
+  await expect(banner.getByText(homePage.banner.subHeading, { exact: true })).toBeVisible();
+  for (const tile of homePage.featuredCategories) {
+    await expect(page.getByText(tile.heading, { exact: true })).toBeVisible();
+    await expect(page.getByText(tile.subHeading, { exact: true })).toBeVisible();
+  }
+  await saveScreenAt(page, banner, 'home-banner-featured-categories');
+
+  const topSellingTitle = page.getByText(homePage.topSellingTitle, { exact: true });
+  await expect(topSellingTitle).toBeVisible();
+  for (const urlKey of homePage.topSelling) {
+    const name = productName(urlKey);
+    // One large picture, then one small picture per gallery picture.
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+    for (const n of [1, 2, 3, 4]) {
+      await expect(page.getByRole('button', { name: `${name} ${n}`, exact: true })).toHaveCount(1);
+    }
+  }
+  await saveScreenAt(page, topSellingTitle, 'home-top-selling');
+});
+
+test('the search panel finds a seeded product as you type', async ({ page }) => {
+  await homeHeader(page).getByRole('button', { name: 'Search', exact: true }).click();
+  // The panel opens over the whole screen.
+  const panel = page.getByRole('dialog');
+  await expect(panel.getByText('Our Bestsellers', { exact: true })).toBeVisible();
+  const bestseller = cardPicture(panel, productName('essential-crew-t-shirt-black'));
+  await expect(bestseller).toBeVisible();
+
+  const searchBox = panel.getByLabel('Search products');
+  await searchBox.pressSequentially('jea', { delay: 120 });
+  await expect(searchBox).toHaveValue('jea');
+  await expect(cardPicture(panel, productName('slim-fit-jeans-indigo')).first()).toBeVisible();
+  await expect(bestseller).toHaveCount(0);
+  await expect(panel.getByRole('link', { name: 'View More Products' })).toBeVisible();
+  await untilPicturesShow(page);
+  await saveScreen(page, 'search-found-as-typed');
+});
+
+/** Taps the first card's heart and checks the pop-up that asks a guest to sign in. */
+async function expectSignInPopUpFromHeart(page: Page) {
+  const heart = cardHearts(page).first();
+  await heart.scrollIntoViewIfNeeded();
+  await heart.click();
+  const text = page.getByText(SIGN_IN_TO_SAVE, { exact: true });
+  await expect(text).toBeVisible();
+  // The heart stays empty: nothing was saved.
+  await expect(heart).toHaveAccessibleName('Add to wishlist');
+
+  // The pop-up's card lies inside the window.
+  const card = await text.locator('xpath=..').boundingBox();
+  const { width } = page.viewportSize()!;
+  expect(card!.x).toBeGreaterThanOrEqual(0);
+  expect(card!.x + card!.width).toBeLessThanOrEqual(width);
+  await untilPicturesShow(page);
+}
+
+test('the guest heart on a card asks to sign in', async ({ page }) => {
+  await expectSignInPopUpFromHeart(page);
+  await saveScreen(page, 'card-guest-heart');
+});
+
+test.describe('in a window that was wider when the app started', () => {
+  test.use({ viewport: { width: 800, height: 844 } });
+
+  test('the sign-in pop-up still fits the window', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expectSignInPopUpFromHeart(page);
+    await saveScreen(page, 'card-guest-heart-narrowed-window');
+  });
+});

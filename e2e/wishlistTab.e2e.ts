@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { dataOf, sender, signIn } from '../jest/storefrontRequests';
+import { demoCustomer } from '../storefront/seedData';
+import { CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
+import { expect, test } from './fixtures';
+import { saveScreen } from './screens';
+import { openHome, shownRouteName, tab } from './shopper';
+import { storeCartId, storeToken } from './storedSession';
+
+const cards = (page: Page) => page.getByTestId('wishlist-card').filter({ visible: true });
+const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge');
+
+test("a guest's wishlist tab asks for sign-in", async ({ page }) => {
+  await openHome(page);
+  await tab(page, 'Wishlist').click();
+  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await saveScreen(page, 'wishlist-guest-sign-in');
+});
+
+test('a signed-in shopper moves one saved item to the bag and removes the other', async ({
+  page,
+  storefront,
+}) => {
+  await openHome(page);
+  const send = sender(storefront.url);
+  const { token } = await signIn(send, demoCustomer.phone);
+  const cartId = dataOf(await send(CREATE_EMPTY_CART, {}, token)).cartId ?? '';
+  await storeToken(page, token ?? '');
+  await storeCartId(page, cartId);
+  await page.reload();
+
+  await tab(page, 'Wishlist').click();
+  await expect(cards(page)).toHaveCount(demoCustomer.wishlist.length);
+  await saveScreen(page, 'wishlist-signed-in');
+
+  await cards(page).first().getByRole('button', { name: 'Add to Bag' }).click();
+  await expect(bagBadge(page)).toHaveText('1');
+  await expect(cards(page)).toHaveCount(demoCustomer.wishlist.length - 1);
+
+  await cards(page).first().getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(page.getByText('Your Wishlist Seems to be Empty!')).toBeVisible();
+  await saveScreen(page, 'wishlist-emptied');
+});

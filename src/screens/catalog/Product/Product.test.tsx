@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderProductPage } from '../../../../jest/renderProductPage';
+import { createRestoredStore } from '../../../../jest/restoredStore';
+import { navigationRef } from '../../../navigation/RootNavigation';
+import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
+import { CartService } from '../../../services/cart/CartService';
+import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
+import Product from './index';
+
+type Store = Awaited<ReturnType<typeof createRestoredStore>>;
+
+let store: Store;
+
+const button = (name: string) => screen.getByRole('button', { name });
+const pageEvents = () =>
+  sentAnalyticsEvents.events
+    .filter((e) => e.name === 'view_item' || e.name === 'add_to_cart')
+    .map((e) => `${e.sink} ${e.name}`);
+
+/** A new cart on the storefront, stored as the device's cart. */
+async function storeNewCart(): Promise<string> {
+  const cartId = (await CartService.createCart()) ?? '';
+  await writeSessionKey(SessionKey.cartId, cartId);
+  return cartId;
+}
+
+async function chosenOptionsInCart(cartId: string) {
+  const cart = await CartService.getCartDetails({ cartId });
+  return cart?.items?.map((line) =>
+    line && 'configurable_options' in line
+      ? line.configurable_options.map((o) => `${o?.option_label} ${o?.value_label}`)
+      : [line?.product.name],
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await removeSessionKey(SessionKey.token);
+  store = await createRestoredStore();
+  sentAnalyticsEvents.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('opened without a key (a home tile passes only a title and uid) it asks for no product', async () => {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  renderProductPage(store, Product, { title: 'Polo', uid: 'MTAx' });
+  expect(await screen.findByLabelText('No product picture')).toBeOnTheScreen();
+  await waitFor(() => expect(sent).toHaveBeenCalled());
+  const operations = sent.mock.calls.map(([, init]) => String(init?.body));
+  expect(operations.some((body) => body.includes('getProductDetailForProductPage'))).toBe(false);
+  expect(button('ADD TO BAG')).toBeDisabled();
+});
+
+test('a shopper picks navy in L and puts it in the bag', async () => {
+  const cartId = await storeNewCart();
+  renderProductPage(store, Product, { url_key: 'lounge-shorts' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Colour Navy' }));
+  expect(button('Size S')).toBeDisabled();
+  fireEvent.press(button('Size L'));
+  fireEvent.press(button('ADD TO BAG'));
+
+  await waitFor(() => expect(store.getState().carts.fullCartStatusChange).not.toBe(''));
+  expect(await chosenOptionsInCart(cartId)).toEqual([['Color Navy', 'Size L']]);
+  expect(pageEvents()).toEqual([
+    'firebase view_item',
+    'mixpanel view_item',
+    'firebase add_to_cart',
+    'mixpanel add_to_cart',
+  ]);
+});
+
+test('a product without a size option goes in the bag, and BUY NOW then opens the bag', async () => {
+  const cartId = await storeNewCart();
+  renderProductPage(store, Product, { url_key: 'leather-belt-brown' });
+  await screen.findByText('Leather Belt - Brown');
+  fireEvent.press(button('BUY NOW'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('cartScreen'));
+  expect(await chosenOptionsInCart(cartId)).toEqual([['Leather Belt - Brown']]);
+});
+
+test("a new key on the same screen starts from the new product's own choices", async () => {
+  await storeNewCart();
+  const add = jest.spyOn(CartService, 'addProductToCart');
+  renderProductPage(store, Product, { url_key: 'lounge-shorts' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Size L' }));
+
+  act(() => navigationRef.dispatch(CommonActions.setParams({ url_key: 'leather-belt-brown' })));
+  expect(await screen.findByText('Leather Belt - Brown')).toBeOnTheScreen();
+  fireEvent.press(button('ADD TO BAG'));
+
+  await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+  expect(add.mock.calls[0][0].product).toEqual({
+    sku: '26401_brown',
+    quantity: 1,
+    selected_options: [],
+  });
+  expect(pageEvents().filter((name) => name === 'firebase view_item')).toHaveLength(2);
+});

@@ -1,0 +1,54 @@
+import Toast from 'react-native-toast-message';
+
+import { CartService } from '../../../services/cart/CartService';
+import { WishlistService } from '../../../services/wishlist/WishlistService';
+import { getCartId } from '../../../store/AppUtils';
+import type { AppDispatch } from '../../../store/createAppStore';
+import { cartSlice } from '../../../store/slices/cartSlice';
+import { itemInput } from './itemInput';
+import { reportAddToCart, reportAddToWishlist } from './productAnalytics';
+import type { ChosenProduct } from './stockRules';
+
+export const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
+
+/**
+ * Puts one piece of the chosen product in the stored cart. Resolves true once the server answered
+ * with the cart (the bag count then reloads); a refusal is logged and resolves false.
+ */
+export async function addToBag(dispatch: AppDispatch, data: ChosenProduct): Promise<boolean> {
+  const cartId = await getCartId();
+  let cart;
+  try {
+    cart = await CartService.addProductToCart({ cartId: cartId ?? '', product: itemInput(data) });
+  } catch (message) {
+    console.log(message);
+    return false;
+  }
+  if (!cart) return false;
+  await reportAddToCart(cart);
+  dispatch(cartSlice.actions.changedFullCartStatus());
+  return true;
+}
+
+/**
+ * Saves the chosen product to the customer's wishlist and thanks the shopper once the server took
+ * it; a refusal is logged and thanks nobody. A signed-out shopper is asked to sign in instead.
+ */
+export async function addToWishlist(isLogin: boolean, data: ChosenProduct): Promise<void> {
+  if (!isLogin) {
+    Toast.show({ type: 'errorPopUp', props: { text1: SIGN_IN_TO_SAVE } });
+    return;
+  }
+  const request = { wishlistId: '0' as const, itemOptions: itemInput(data) };
+  await reportAddToWishlist(request);
+  let answer;
+  try {
+    answer = await WishlistService.AddProductToWishlistFromGallery(request);
+  } catch (message) {
+    console.log(message);
+    return;
+  }
+  if (answer) {
+    Toast.show({ type: 'success', text1: `(${data.name ?? ''}) has been added to your wishList.` });
+  }
+}
