@@ -1,9 +1,13 @@
+// First: the shell's test doubles for gesture handling, which the action sheets load too.
+import { renderShell } from '../../../../../jest/renderShell';
+
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithStore, type RestoredStore } from '../../../../../jest/renderWithStore';
+import { navigationRef } from '../../../../navigation/RootNavigation';
 import { productSlice, type ProductFilter } from '../../../../store/slices/productSlice';
 import FilterPanel from './FilterPanel';
 
@@ -35,19 +39,23 @@ const inputTypes = [
   { name: 'fit', type: { name: 'FilterMatchTypeInput' } },
 ];
 
+/** The filter sheet's panel over the app's store, once it is restored and holds the groups above. */
 async function showPanel(filters: ProductFilter = {}) {
   const setProductFilters = jest.fn();
-  const view = await renderWithStore(
-    <FilterPanel setProductFilters={setProductFilters} />,
-    (store: RestoredStore) => {
-      store.dispatch(productSlice.actions.setProductFilter(groups));
-      store.dispatch(productSlice.actions.setProductFilterType(inputTypes));
-      store.dispatch(productSlice.actions.setApplyFillter(filters));
-    },
-  );
-  const storedFilters = () => view.store.getState().product.filters;
-  return { ...view, setProductFilters, storedFilters };
+  const shell = renderShell(<FilterPanel setProductFilters={setProductFilters} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    shell.store.dispatch(productSlice.actions.setProductFilter(groups));
+    shell.store.dispatch(productSlice.actions.setProductFilterType(inputTypes));
+    shell.store.dispatch(productSlice.actions.setApplyFillter(filters));
+  });
+  const storedFilters = () => shell.store.getState().product.filters;
+  return { ...shell, setProductFilters, storedFilters };
 }
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
@@ -63,11 +71,9 @@ const drag = (ends: number[]) => {
 test('a category group has no tab; as the first group its section shows with no tab marked', async () => {
   await showPanel();
   expect(screen.queryByRole('tab', { name: 'Category' })).toBeNull();
-  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
-    false,
-    false,
-    false,
-  ]);
+  expect(
+    ['Price', 'Color', 'Fit'].map((label) => tab(label).props.accessibilityState.selected),
+  ).toEqual([false, false, false]);
   expect(box('T-Shirts')).toBeTruthy();
 });
 

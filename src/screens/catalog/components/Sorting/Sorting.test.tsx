@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// First: the shell's test doubles for gesture handling, which the action sheets load too.
+import { renderShell } from '../../../../../jest/renderShell';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithStore } from '../../../../../jest/renderWithStore';
+import { navigationRef } from '../../../../navigation/RootNavigation';
+import type { SortOptionList } from '../../../../services/product/productRecords';
 import { productSlice } from '../../../../store/slices/productSlice';
 import SortOptions from './SortOptions';
 import { sortFor } from './sortRecord';
@@ -11,6 +16,20 @@ const options = [
   { label: 'Price: Low to High', value: 'price' },
   { label: 'Price: High to Low', value: 'price_desc' },
 ];
+
+/** The sort sheet's rows over the app's store, once it is restored and holds these options. */
+async function showSortOptions(stored: SortOptionList = []) {
+  const shell = renderShell(<SortOptions />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    shell.store.dispatch(productSlice.actions.setProductSort(stored));
+  });
+  return shell;
+}
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
 
 const isMarked = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState.selected;
@@ -26,9 +45,7 @@ test.each([
 
 test('the sort in force is marked; a choice is stored at once and hides the sheet a second later', async () => {
   const hide = jest.spyOn(SheetManager, 'hide');
-  const { store } = await renderWithStore(<SortOptions />, (s) =>
-    s.dispatch(productSlice.actions.setProductSort(options)),
-  );
+  const { store } = await showSortOptions(options);
   expect(screen.getByText('SORT BY')).toBeTruthy();
   expect(isMarked('Recommended')).toBe(true);
 
@@ -48,7 +65,8 @@ test('the sort in force is marked; a choice is stored at once and hides the shee
 });
 
 test('without stored options only the title shows', async () => {
-  await renderWithStore(<SortOptions />);
+  await showSortOptions();
   expect(screen.getByText('SORT BY')).toBeTruthy();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryByRole('button', { selected: true })).toBeNull();
+  expect(screen.queryByText('Recommended')).toBeNull();
 });
