@@ -1,4 +1,5 @@
 import type { StoreConfig } from '../src/services/catalog/navigationRecords';
+import type { SentOperation } from './cannedServer';
 import type { ProductInterface } from '../src/services/product/productRecords';
 import { pricedAt } from './catalogFixtures';
 
@@ -67,4 +68,29 @@ export function storeConfig(fields: Partial<StoreConfig>): StoreConfig {
     root_category_id: null,
     ...fields,
   };
+}
+
+/**
+ * What a shop holding only the list's products answers to the app's other queries: the store
+ * configuration `config`; no home page, no menu, no sort options, filter groups or filter inputs,
+ * and nothing for the header's search.
+ */
+export function shopAroundTheList(operation: SentOperation, config: StoreConfig) {
+  switch (operation.operationName) {
+    case 'getRootCategoryId':
+      return { data: { storeConfig: { __typename: 'StoreConfig', ...config } } };
+    case 'GetNavigationMenu':
+      return { data: { categories: { items: [] } } };
+    case 'getCategoryAvailableSortMethods':
+      return { data: { products: { sort_fields: { options: [] } } } };
+    case 'getProductFiltersByCategory':
+      return { data: { products: { aggregations: [] } } };
+    case 'GetFilterInputsForCategory':
+      return { data: { __type: { inputFields: [] } } };
+    case 'ProductSearch':
+      return noSearchResults;
+    default:
+      // The home page's query, which has no name.
+      return { data: { getHomePage: null } };
+  }
 }

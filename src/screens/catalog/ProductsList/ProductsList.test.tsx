@@ -5,17 +5,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { heldAnswer, type OperationAnswerer } from '../../../../jest/cannedServer';
+import { heldAnswer, type SentOperation } from '../../../../jest/cannedServer';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import {
   categoryPageAnswer,
-  noSearchResults,
+  pageProduct,
+  shopAroundTheList,
   storeConfig,
 } from '../../../../jest/productListFixtures';
 import { cannedServerForBlock } from '../../../../jest/shopClient';
+import { FirebaseEvents } from '../../../analytics/FirebaseEvents';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
+import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
+import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import type { CategoryRouteParams } from '../../../navigation/routeParams';
-import { navigationSlice } from '../../../store/slices/navigationSlice';
+import type { StoreConfig } from '../../../services/catalog/navigationRecords';
 import { productSlice } from '../../../store/slices/productSlice';
 import type { FilterSheetPayload } from '../components/sheetIds';
 
@@ -30,15 +34,32 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-/** The list opened as the app's openers do, over a fresh store and a server answering `answer`. */
+interface ShopSetting {
+  /** The store configuration the shop answers with; the home screen stores it at start-up. */
+  config?: StoreConfig;
+  /** Store changes made before the list opens. */
+  prepare?: (store: ShellStore) => void;
+}
+
+/** Answers the list's own requests; undefined leaves an operation to the rest of the shop. */
+type ListAnswerer = (operation: SentOperation) => unknown;
+
+/**
+ * The list opened as the app's openers do, once the home screen has stored the shop's
+ * configuration, over a fresh store and a server that answers the list's requests with `answer`.
+ */
 async function openList(
-  answer: OperationAnswerer,
+  answer: ListAnswerer,
   params: CategoryRouteParams = { title: 'T-Shirts', uid: T_SHIRTS },
-  prepare: (store: ShellStore) => void = () => {},
+  { config = storeConfig({}), prepare = () => {} }: ShopSetting = {},
 ) {
-  server.answerEach(answer);
+  server.answerEach(
+    async (operation) => (await answer(operation)) ?? shopAroundTheList(operation, config),
+  );
   const shell = renderShell();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() =>
+    expect(shell.store.getState().navigationCat.rootCategoryData).toMatchObject(config),
+  );
   act(() => prepare(shell.store));
   // The stored token is read as the list gains focus.
   await act(async () => navigate('CATEGORY', params));
@@ -49,8 +70,8 @@ type Page = [ids: number[], totalPages: number];
 
 /** The category's pages by number: a page, a promise of one, or a function giving one per request. */
 function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promise<Page>)>) {
-  return async ({ operationName, variables }: Parameters<OperationAnswerer>[0]) => {
-    if (operationName !== 'GetCategories') return noSearchResults;
+  return async ({ operationName, variables }: SentOperation) => {
+    if (operationName !== 'GetCategories') return undefined;
     const page = pages[variables?.currentPage as number];
     const [ids, total] = await (typeof page === 'function' ? page() : page);
     return categoryPageAnswer(ids, total);
@@ -91,8 +112,7 @@ describe('paging', () => {
     await openList(
       categoryPages({ 1: [[1, 2, 3], 4], 2: [[3, 4, 5], 4], 3: [[6, 7, 8], 4], 4: [[9], 4] }),
       undefined,
-      (store) =>
-        store.dispatch(navigationSlice.actions.setRootCategory(storeConfig({ grid_per_page: 3 }))),
+      { config: storeConfig({ grid_per_page: 3 }) },
     );
     await showsProducts([1, 2, 3]);
     for (const shown of [
@@ -133,7 +153,7 @@ describe('one sort and one filter set per list', () => {
     const { store } = await openList(
       categoryPages({ 1: () => firstPages.shift()!, 2: secondPage.answer }),
       undefined,
-      (s) => s.dispatch(productSlice.actions.setApplySortFillter({ name: 'ASC' })),
+      { prepare: (s) => s.dispatch(productSlice.actions.setApplySortFillter({ name: 'ASC' })) },
     );
     await showsProducts([1, 2]);
     reachEnd();
@@ -188,13 +208,12 @@ test('search results: the first page by text alone, later pages within the root 
     ({ operationName, variables }) =>
       operationName === 'ProductSearch' && searches(variables)
         ? categoryPageAnswer(variables?.currentPage === 1 ? [1, 2] : [3], 2)
-        : noSearchResults,
+        : undefined,
     { title: 'Search', uid: '', from: 'shirt' },
-    (store) => {
-      store.dispatch(
-        navigationSlice.actions.setRootCategory(storeConfig({ root_category_uid: 'Mg==' })),
-      );
-      store.dispatch(productSlice.actions.setApplySortFillter({ price: 'ASC' }));
+    {
+      config: storeConfig({ root_category_uid: 'Mg==' }),
+      prepare: (store) =>
+        store.dispatch(productSlice.actions.setApplySortFillter({ price: 'ASC' })),
     },
   );
   await showsProducts([1, 2]);
@@ -218,6 +237,56 @@ test('search results: the first page by text alone, later pages within the root 
     },
   ]);
   expect(server.sent('GetCategories')).toHaveLength(0);
+});
+
+describe('analytics', () => {
+  /** The events sent so far, by service and name. */
+  const sentEvents = () => sentAnalyticsEvents.events.map(({ sink, name }) => `${sink} ${name}`);
+  const listReport = ['firebase', 'mixpanel', 'moEngage'].map((sink) => `${sink} view_item_list`);
+  const itemIds = (payload: object) =>
+    (payload as { items: { item_id: string }[] }).items.map((item) => item.item_id);
+
+  beforeEach(() => sentAnalyticsEvents.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each page reports the stored list, repeats included, to each service in turn', async () => {
+    await openList(categoryPages({ 1: [[1, 2], 2], 2: [[2, 3], 2] }));
+    await waitFor(() => expect(sentEvents()).toEqual(listReport));
+    reachEnd();
+    await showsProducts([1, 2, 3]);
+    await waitFor(() => expect(sentEvents()).toEqual([...listReport, ...listReport]));
+
+    const [firebase, mixpanel, moEngage] = sentAnalyticsEvents.events.slice(3);
+    const stored = [1, 2, 2, 3].map(pageProduct);
+    expect(firebase.payload).toEqual(FirebaseEvents.viewItemList(stored, ''));
+    expect(itemIds(mixpanel.payload)).toEqual(['1', '2', '2', '3']);
+    expect(mixpanel.payload).toMatchObject({ source: 'Products List' });
+    // MoEngage takes each item as numbered attributes.
+    expect(moEngage.payload).toMatchObject({
+      item_list_name: 'T-Shirts',
+      product_1_id: '1',
+      product_2_id: '2',
+      product_3_id: '2',
+      product_4_id: '3',
+    });
+    expect(moEngage.payload).not.toHaveProperty('product_5_id');
+  });
+
+  test('a failed Firebase log skips Mixpanel, still reaches MoEngage, and is written to the console', async () => {
+    const failure = new Error('no analytics');
+    jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openList(categoryPages({ 1: [[1], 1] }));
+    await waitFor(() => expect(sentEvents()).toEqual(['moEngage view_item_list']));
+    expect(log).toHaveBeenCalledWith('🚀 ~ error', failure);
+  });
+
+  test('an empty list reports nothing', async () => {
+    await openList(categoryPages({ 1: [[], 0] }));
+    await screen.findByText('No result found');
+    await settle();
+    expect(sentEvents()).toEqual([]);
+  });
 });
 
 describe('an empty list', () => {
@@ -251,16 +320,16 @@ describe('an empty list', () => {
 
   test('is what a failed first page shows', async () => {
     await openList(({ operationName }) =>
-      operationName === 'GetCategories' ? Promise.reject(new Error('down')) : noSearchResults,
+      operationName === 'GetCategories' ? Promise.reject(new Error('down')) : undefined,
     );
     expect(await screen.findByText('No result found')).toBeTruthy();
   });
 });
 
 test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
-  const { store } = await openList(categoryPages({ 1: [[1], 1] }), undefined, (s) =>
-    s.dispatch(productSlice.actions.setApplyFillter({ color: { eq: '2' } })),
-  );
+  const { store } = await openList(categoryPages({ 1: [[1], 1] }), undefined, {
+    prepare: (s) => s.dispatch(productSlice.actions.setApplyFillter({ color: { eq: '2' } })),
+  });
   await showsProducts([1]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);

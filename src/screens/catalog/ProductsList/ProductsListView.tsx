@@ -10,14 +10,14 @@ import type { ProductFilter } from '../../../store/slices/productSlice';
 import { productSlice } from '../../../store/slices/productSlice';
 import { useAppDispatch } from '../../../store/storeHooks';
 import EmptyList from './EmptyList';
-import { reportViewItemList } from './listAnalytics';
-import { itemsOf, type ListAnswer } from './listPages';
+import { reportViewItemList, type ProductsListAnswer } from './listAnalytics';
+import { itemsOf } from './listPages';
 import ProductGrid from './ProductGrid';
 import SortFilterBar from './SortFilterBar';
 
 /** A product list as the screen draws it, whichever kind of list it is. */
 export interface PagedList {
-  answer: ListAnswer | undefined;
+  answer: ProductsListAnswer | undefined;
   products: (ListedProduct & { id: number | null })[];
   firstPageLoading: boolean;
   fetching: boolean;
@@ -45,8 +45,9 @@ export default function ProductsListView({
   const dispatch = useAppDispatch();
   const { answer, products, firstPageLoading, fetching } = list;
 
+  // Each new answer (the first page, an appended page, a reload) is reported, without waiting.
   useEffect(() => {
-    if (answer && itemsOf(answer).length > 0) reportViewItemList(answer);
+    if (answer && itemsOf(answer).length > 0) void reportViewItemList(answer);
   }, [answer]);
 
   return (
