@@ -11,6 +11,24 @@ export const chosenTab = (page: Page) => page.getByRole('tab', { selected: true 
 
 export const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 
+/** The side menu's content, whose rows can read like the home screen's tiles. */
+export const sideMenu = (page: Page) =>
+  page.locator('xpath=//*[@aria-label="Close menu"]/ancestor::*[.//*[text()="CONTACT US"]][1]');
+
+/**
+ * Opens the side menu, a top category and one of its blocks, and hands back the block's entry
+ * (a category list) for the caller to tap.
+ */
+export async function sideMenuEntry(page: Page, top: string, block: string, entry: string) {
+  await menuButton(page).click();
+  const menu = sideMenu(page);
+  await menu.getByRole('button', { name: top, exact: true }).click();
+  await menu.getByRole('button', { name: block, exact: true }).click();
+  const link = menu.getByRole('link', { name: entry, exact: true });
+  await expect(link).toBeVisible();
+  return link;
+}
+
 /** Opens the app and waits for the home tab with its header. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');

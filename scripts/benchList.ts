@@ -8,10 +8,11 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, expect, type Page } from '@playwright/test';
 
 import buildWeb from '../e2e/buildWeb';
 import { chromiumLaunchOptions } from '../e2e/chromium';
+import { menuButton, sideMenuEntry } from '../e2e/shopper';
 import { spawnStorefront } from '../jest/storefrontProcess';
 
 const PRODUCTS = 500;
@@ -28,7 +29,7 @@ const MAX_SCROLL_MS = 180_000;
 const recorders = `(() => {
   const bench = (window.__bench = { longTasks: [], frames: [], recording: false });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   let last = 0;
   const frame = (now) => {
@@ -40,25 +41,18 @@ const recorders = `(() => {
 })()`;
 
 interface Recorded {
-  longTasks: number[];
+  /** Start and duration of each long task. */
+  longTasks: [number, number][];
   frames: number[];
+  opened: number;
 }
 
-const START_TIMEOUT_MS = 30_000;
-
-/**
- * Opens the generated category as a shopper does, through the side menu (Men, Topwear,
- * Generated), and notes when the last tap went in.
- */
+/** Opens the generated category as a shopper does, through the side menu; notes the last tap. */
 async function openGeneratedList(page: Page) {
-  const tap = (name: string) =>
-    page.getByRole('button', { name, exact: true }).first().click({ timeout: START_TIMEOUT_MS });
-  await tap('Open menu');
-  await tap('Men');
-  await tap('Topwear');
-  await page.getByText('Generated', { exact: true }).waitFor({ timeout: START_TIMEOUT_MS });
+  await expect(menuButton(page)).toBeVisible({ timeout: 30_000 });
+  const entry = await sideMenuEntry(page, 'Men', 'Topwear', 'Generated');
   await page.evaluate('window.__bench.opened = performance.now()');
-  await page.getByText('Generated', { exact: true }).click();
+  await entry.click();
 }
 
 const cardShown = (name: string) => `!!document.querySelector('[aria-label="${name}"]')`;
@@ -122,13 +116,17 @@ async function main() {
     const scroll = await scrollToEnd(page);
     const recorded = (await page.evaluate('window.__bench')) as Recorded;
     const frames = recorded.frames;
+    // Long tasks from the tap that opened the list on: its first page, the scroll and its pages.
+    const listTasks = recorded.longTasks
+      .filter(([start]) => start >= recorded.opened)
+      .map(([, duration]) => duration);
 
     console.log(
       JSON.stringify({
         products: PRODUCTS,
         firstCardsMs: round(firstCardsMs as number),
-        longestTaskMs: round(Math.max(0, ...recorded.longTasks)),
-        longTasks: recorded.longTasks.length,
+        longestTaskMs: round(Math.max(0, ...listTasks)),
+        longTasks: listTasks.length,
         scroll: { reachedEnd: scroll.reachedEnd, wheelSteps: scroll.steps, ms: scroll.ms },
         frames: {
           count: frames.length,

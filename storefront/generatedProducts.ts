@@ -4,11 +4,13 @@ import { encodeUid } from './uids';
 
 /**
  * A category of generated products beside the sample shop, for measuring long product lists:
- * STOREFRONT_BENCH_PRODUCTS=500 adds 500 simple products under "Generated" (category 900,
- * uid "OTAw", not in the menu). Off by default.
+ * STOREFRONT_BENCH_PRODUCTS=500 adds 500 simple products in "Generated" (category 900, uid
+ * "OTAw"), which the menu lists under Men › Topwear, so a shopper's taps reach it. Off by default.
  */
 
 export const GENERATED_CATEGORY_ID = 900;
+/** Men › Topwear, the menu block the generated category joins. */
+const MENU_PARENT_ID = 10;
 const MAX_GENERATED = 5000;
 
 const style: StyleSeed = {
@@ -26,21 +28,23 @@ const style: StyleSeed = {
 /** Adds `count` generated products (at most 5000) in their own category; 0 adds nothing. */
 export function addGeneratedProducts(count: number): void {
   const wanted = Math.min(Math.max(0, Math.floor(count)), MAX_GENERATED);
-  if (wanted === 0 || catalog.categories.has(GENERATED_CATEGORY_ID)) return;
+  const parent = catalog.categories.get(MENU_PARENT_ID);
+  if (wanted === 0 || !parent || catalog.categories.has(GENERATED_CATEGORY_ID)) return;
   const category: CategoryRecord = {
     id: GENERATED_CATEGORY_ID,
     uid: encodeUid(GENERATED_CATEGORY_ID),
     name: 'Generated',
     urlKey: 'generated',
-    urlPath: 'generated',
-    level: 2,
-    position: catalog.root.childIds.length + 1,
-    includeInMenu: false,
-    parentId: catalog.root.id,
+    urlPath: `${parent.urlPath}/generated`,
+    level: parent.level + 1,
+    position: parent.childIds.length + 1,
+    includeInMenu: true,
+    parentId: parent.id,
     childIds: [],
     hex: '#6b7b8c',
   };
   catalog.categories.set(category.id, category);
+  parent.childIds.push(category.id);
 
   const colourNames = Object.keys(colours) as ColourName[];
   const firstId = Math.max(...catalog.products.map((p) => p.id)) + 1;
@@ -62,7 +66,7 @@ export function addGeneratedProducts(count: number): void {
       finalPrice: price,
       colour: colourNames[n % colourNames.length],
       size: null,
-      images: [`/g/e/${urlKey}-1.svg`],
+      images: [`/g/e/${urlKey}-1.png`],
       options: [],
       variantIds: [],
       siblingIds: null,
