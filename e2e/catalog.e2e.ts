@@ -3,33 +3,18 @@ import type { Locator, Page } from '@playwright/test';
 import { catalog } from '../storefront/catalog';
 import { homePage } from '../storefront/seedData';
 import { expect, test } from './fixtures';
-import { saveScreen } from './screens';
-import { openHome } from './shopper';
+import { saveScreen, untilPicturesShow } from './screens';
+import { openHome, openSearchPanel } from './shopper';
 
 const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
 
 const productName = (urlKey: string) => catalog.byUrlKey.get(urlKey)!.name;
-
-/** The home screen's own header (the side menu has a header with a search icon too). */
-const homeHeader = (page: Page) =>
-  page.locator('xpath=//*[@aria-label="Open menu"]/ancestor::*[.//*[@aria-label="Search"]][1]');
 
 /** A product card's picture, which carries the product's name. */
 const cardPicture = (scope: Page | Locator, name: string) =>
   scope.getByLabel(name, { exact: true });
 
 const cardHearts = (page: Page) => page.getByRole('button', { name: 'Add to wishlist' });
-
-/** Waits until every picture on the page has arrived, so that a saved screen shows them. */
-async function untilPicturesShow(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-}
 
 /** Scrolls the page until `target` is at the top, then saves the screen once its pictures show. */
 async function saveScreenAt(page: Page, target: Locator, name: string) {
@@ -91,9 +76,7 @@ test('home draws the seeded sections', async ({ page }) => {
 });
 
 test('the search panel finds a seeded product as you type', async ({ page }) => {
-  await homeHeader(page).getByRole('button', { name: 'Search', exact: true }).click();
-  // The panel opens over the whole screen.
-  const panel = page.getByRole('dialog');
+  const panel = await openSearchPanel(page);
   await expect(panel.getByText('Our Bestsellers', { exact: true })).toBeVisible();
   const bestseller = cardPicture(panel, productName('essential-crew-t-shirt-black'));
   await expect(bestseller).toBeVisible();

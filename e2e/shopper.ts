@@ -11,6 +11,18 @@ export const chosenTab = (page: Page) => page.getByRole('tab', { selected: true 
 
 export const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 
+/** The home screen's own header (the side menu has a header with a search icon too). */
+const homeHeader = (page: Page) =>
+  page.locator('xpath=//*[@aria-label="Open menu"]/ancestor::*[.//*[@aria-label="Search"]][1]');
+
+/** Opens the search panel from the home screen's header; it covers the whole screen. */
+export async function openSearchPanel(page: Page): Promise<Locator> {
+  await homeHeader(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const panel = page.getByRole('dialog');
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
 /** The side menu's content, whose rows can read like the home screen's tiles. */
 export const sideMenu = (page: Page) =>
   page.locator('xpath=//*[@aria-label="Close menu"]/ancestor::*[.//*[text()="CONTACT US"]][1]');

@@ -43,8 +43,9 @@ export default function SortOptions() {
         return (
           <Pressable
             key={`${value}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            // One choice among the options: the marked row is the sort in force.
+            accessibilityRole="radio"
+            aria-checked={marked}
             onPress={() => choose(value)}
             style={[styles.row, marked && styles.markedRow]}
           >

@@ -31,8 +31,8 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const isMarked = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+/** The one row marked as the sort in force. */
+const markedRow = () => screen.getByRole('radio', { checked: true });
 
 test.each([
   ['price_desc', { price_desc: 'DESC' }],
@@ -47,13 +47,13 @@ test('the sort in force is marked; a choice is stored at once and hides the shee
   const hide = jest.spyOn(SheetManager, 'hide');
   const { store } = await showSortOptions(options);
   expect(screen.getByText('SORT BY')).toBeTruthy();
-  expect(isMarked('Recommended')).toBe(true);
+  expect(markedRow()).toHaveAccessibleName('Recommended');
 
   jest.useFakeTimers();
   try {
     fireEvent.press(screen.getByText('Price: High to Low'));
     expect(store.getState().product.sortFilter).toEqual({ price_desc: 'DESC' });
-    expect([isMarked('Recommended'), isMarked('Price: High to Low')]).toEqual([false, true]);
+    expect(markedRow()).toHaveAccessibleName('Price: High to Low');
     act(() => jest.advanceTimersByTime(999));
     expect(hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -67,6 +67,6 @@ test('the sort in force is marked; a choice is stored at once and hides the shee
 test('without stored options only the title shows', async () => {
   await showSortOptions();
   expect(screen.getByText('SORT BY')).toBeTruthy();
-  expect(screen.queryByRole('button', { selected: true })).toBeNull();
+  expect(screen.queryByRole('radio')).toBeNull();
   expect(screen.queryByText('Recommended')).toBeNull();
 });
