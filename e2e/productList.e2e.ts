@@ -53,6 +53,13 @@ function listPagesAsked(page: Page, operationName: 'GetCategories' | 'ProductSea
 /** The filter sheet's box of the colour black (its name sits on the box's frame). */
 const blackBox = (page: Page) => page.getByLabel('Black', { exact: true });
 
+/** APPLY in the filter sheet, then wait until the sheet has gone. */
+async function applyFilters(page: Page) {
+  const apply = page.getByRole('button', { name: 'APPLY', exact: true });
+  await apply.click();
+  await expect(apply).toBeHidden();
+}
+
 async function openTopCategory(page: Page, name: string) {
   await page.getByTestId('top-categories').getByRole('button', { name, exact: true }).click();
   await expect(listTitle(page)).toHaveText(name);
@@ -107,7 +114,7 @@ test('ticking a colour narrows the grid and Clear all restores it', async ({ pag
   await blackBox(page).click();
   await expect(blackBox(page).getByRole('checkbox')).toBeChecked();
   await saveScreen(page, 'list-filter-sheet-black');
-  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await applyFilters(page);
 
   const colour = searchProducts({ filter: inWomen })
     .aggregations.find((group) => group.attribute_code === 'color')!
@@ -128,7 +135,7 @@ test('ticking a colour narrows the grid and Clear all restores it', async ({ pag
   await expect(blackBox(page).getByRole('checkbox')).toBeChecked();
   await page.getByRole('button', { name: 'Clear all', exact: true }).click();
   await expect(blackBox(page).getByRole('checkbox')).not.toBeChecked();
-  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await applyFilters(page);
   await expectNames(page, all);
   await untilPicturesShow(page);
   await saveScreen(page, 'list-filters-cleared');
