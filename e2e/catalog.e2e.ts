@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { catalog } from '../storefront/catalog';
 import { homePage } from '../storefront/seedData';
 import { expect, test } from './fixtures';
-import { saveScreen, untilPicturesShow } from './screens';
+import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
 import { openHome, openSearchPanel } from './shopper';
 
 const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
@@ -15,14 +15,6 @@ const cardPicture = (scope: Page | Locator, name: string) =>
   scope.getByLabel(name, { exact: true });
 
 const cardHearts = (page: Page) => page.getByRole('button', { name: 'Add to wishlist' });
-
-/** Scrolls the page until `target` is at the top, then saves the screen once its pictures show. */
-async function saveScreenAt(page: Page, target: Locator, name: string) {
-  await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await expect(target).toBeInViewport();
-  await untilPicturesShow(page);
-  await saveScreen(page, name);
-}
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);

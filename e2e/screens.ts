@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where the screens the browser tests check are saved, for people to look at. */
 export const screensDir = join(__dirname, '..', 'test-results', 'screens');
@@ -18,4 +18,12 @@ export async function untilPicturesShow(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
+}
+
+/** Scrolls `target` to the top of its scroll view, then saves the screen once its pictures show. */
+export async function saveScreenAt(page: Page, target: Locator, name: string): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(target).toBeInViewport();
+  await untilPicturesShow(page);
+  await saveScreen(page, name);
 }

@@ -99,3 +99,12 @@ export async function untilStill(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * On the home tab, opens a product's page by tapping its card's picture among the home screen's
+ * product cards.
+ */
+export async function openProductFromList(page: Page, name: string): Promise<void> {
+  await expectHome(page);
+  await page.getByLabel(name, { exact: true }).filter({ visible: true }).click();
+}

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { dataOf, sender, signIn } from '../jest/storefrontRequests';
+import { CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
+import { demoCustomer } from '../storefront/seedData';
+
 /*
  * What the web build keeps on the phone between launches: the cart id in plain device storage
  * (localStorage under its own name) and the sign-in token in the encrypted store of
@@ -54,4 +58,26 @@ export function storeToken(page: Page, token: string): Promise<void> {
       JSON.stringify({ iv: base64(iv), data: base64(data) }),
     );
   }, token);
+}
+
+/**
+ * Stores a customer's token and a new cart of theirs on the phone as the app keeps them (the app
+ * must be open), then reloads the app so that it starts signed in. Answers the cart id.
+ */
+export async function startSignedIn(
+  page: Page,
+  storefrontUrl: string,
+  token: string,
+): Promise<string> {
+  const cartId = dataOf(await sender(storefrontUrl)(CREATE_EMPTY_CART, {}, token)).cartId ?? '';
+  await storeToken(page, token);
+  await storeCartId(page, cartId);
+  await page.reload();
+  return cartId;
+}
+
+/** The demo customer, signed in through the storefront and then on the phone (the app open). */
+export async function signInDemoCustomer(page: Page, storefrontUrl: string): Promise<void> {
+  const { token } = await signIn(sender(storefrontUrl), demoCustomer.phone);
+  await startSignedIn(page, storefrontUrl, token ?? '');
 }

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { dataOf, sender, signIn } from '../jest/storefrontRequests';
 import { demoCustomer } from '../storefront/seedData';
-import { CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import { openHome, shownRouteName, tab } from './shopper';
-import { storeCartId, storeToken } from './storedSession';
+import { signInDemoCustomer } from './storedSession';
 
 const cards = (page: Page) => page.getByTestId('wishlist-card').filter({ visible: true });
 const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge');
@@ -23,12 +21,7 @@ test('a signed-in shopper moves one saved item to the bag and removes the other'
   storefront,
 }) => {
   await openHome(page);
-  const send = sender(storefront.url);
-  const { token } = await signIn(send, demoCustomer.phone);
-  const cartId = dataOf(await send(CREATE_EMPTY_CART, {}, token)).cartId ?? '';
-  await storeToken(page, token ?? '');
-  await storeCartId(page, cartId);
-  await page.reload();
+  await signInDemoCustomer(page, storefront.url);
 
   await tab(page, 'Wishlist').click();
   await expect(cards(page)).toHaveCount(demoCustomer.wishlist.length);

@@ -34,10 +34,25 @@ function ErrorPopUp({ props }: ToastConfigParams<ErrorPopUpProps | undefined>) {
   );
 }
 
+// A longer line (a product's name in it, a server's message) wraps instead of being cut short.
+const TEXT_LINES = 3;
+
 // The four toast kinds the app shows.
 export const toastConfig: ToastConfig = {
-  success: (params) => <BaseToast {...params} style={{ borderLeftColor: '#06cf5a' }} />,
-  error: (params) => <ErrorToast {...params} />,
+  success: (params) => (
+    <BaseToast
+      {...params}
+      style={[styles.lineToast, styles.success]}
+      text1NumberOfLines={TEXT_LINES}
+    />
+  ),
+  error: (params) => (
+    <ErrorToast
+      {...params}
+      style={[styles.lineToast, styles.error]}
+      text1NumberOfLines={TEXT_LINES}
+    />
+  ),
   errorPopUp: (params: ToastConfigParams<ErrorPopUpProps | undefined>) => (
     <ErrorPopUp {...params} />
   ),
@@ -47,6 +62,10 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  // The library's toasts are 60 high; a wrapped line makes them taller.
+  lineToast: { height: 'auto', minHeight: 60, paddingVertical: 8 },
+  success: { borderLeftColor: '#06cf5a' },
+  error: { borderLeftColor: '#FE6301' },
   popUpRow: {
     alignItems: 'center',
     shadowColor: '#000',

@@ -24,7 +24,7 @@ export default function AttributeAccordion({ entries }: AttributeAccordionProps)
           <View key={`${index}-${entry.label}`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => setOpenIndex(open ? undefined : index)}
               style={styles.titleLine}
             >

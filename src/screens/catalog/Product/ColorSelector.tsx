@@ -51,7 +51,7 @@ export default function ColorSelector({
                   ? `Colour ${swatch.url_key ?? ''}`
                   : `Colour ${swatch.label ?? ''}`
               }
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               hitSlop={5}
               onPress={() =>
                 isSibling(swatch)

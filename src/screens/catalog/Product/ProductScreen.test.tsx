@@ -11,6 +11,8 @@ import { navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
 import { HomeService } from '../../../services/catalog/HomeService';
+import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
+import { PDPService } from '../../../services/product/PDPService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { userSlice } from '../../../store/slices/userSlice';
@@ -22,14 +24,37 @@ type Store = Awaited<ReturnType<typeof createRestoredStore>>;
 
 let store: Store;
 
-function showProduct(product: LoadedProduct) {
+/**
+ * Draws the page and waits for the lists its two strips load as it opens, so that their answers
+ * redraw the page before the test goes on, not after it ends.
+ */
+async function showProduct(product: LoadedProduct) {
+  const similarLoads = jest.spyOn(PDPService, 'fetchRelatedProductRecord');
+  const watchedQueries = jest.spyOn(GraphQLClient, 'watchQuery');
   renderProductPage(store, () => <ProductScreen loading={false} product={product} />);
+  const pending = new Set(
+    similarLoads.mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  pending.forEach((load) => {
+    load.then(
+      () => pending.delete(load),
+      () => pending.delete(load),
+    );
+  });
+  await waitFor(() => {
+    expect(pending.size).toBe(0);
+    for (const { value: query } of watchedQueries.mock.results) {
+      expect(query.getCurrentResult().loading).toBe(false);
+    }
+  });
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** ADD TO BAG and BUY NOW, whatever they read. */
 const bagButtons = () =>
   screen.getAllByRole('button', { name: /^(ADD TO BAG|BUY NOW|OUT OF STOCK)$/ });
+/** The page's own heart, drawn above the hearts of the strips' cards. */
+const pageHeart = () => screen.getAllByRole('button', { name: 'Add to wishlist' })[0];
 const pictureFiles = () =>
   screen
     .getAllByTestId('product-picture')
@@ -50,7 +75,7 @@ afterEach(() => {
 
 describe('choosing', () => {
   test('starts from M in black: S is faded and cannot be pressed, both buttons can add', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     expect(await screen.findByText('Select Size ')).toBeOnTheScreen();
     expect(button('Size M')).toBeSelected();
     expect(button('Size S')).toBeDisabled();
@@ -61,7 +86,7 @@ describe('choosing', () => {
   });
 
   test('another colour shows its pictures and fades the sizes it lacks; the price line stays', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     await screen.findByText('Select Color ');
     expect(pictureFiles()).toEqual(['/o/x/black-2.svg']);
     fireEvent.press(button('Colour Olive'));
@@ -73,7 +98,7 @@ describe('choosing', () => {
   });
 
   test('a size chosen in one colour and sold out in the next reads OUT OF STOCK', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Size L' }));
     fireEvent.press(button('Colour Olive'));
     expect(screen.getAllByRole('button', { name: 'OUT OF STOCK' })).toHaveLength(2);
@@ -83,7 +108,7 @@ describe('choosing', () => {
   });
 
   test('every size sold out: nothing chosen, OUT OF STOCK on both when the product is sold out', async () => {
-    showProduct({
+    await showProduct({
       ...colourShirt,
       stock_status: 'OUT_OF_STOCK',
       variants: colourShirt.variants!.map((v) => ({
@@ -98,7 +123,7 @@ describe('choosing', () => {
   });
 
   test('a plain accessory has no choices and can go in the bag', async () => {
-    showProduct(beltAccessory);
+    await showProduct(beltAccessory);
     expect(await screen.findByText('Leather Belt - Brown')).toBeOnTheScreen();
     expect(screen.queryByText('Select Size ')).toBeNull();
     expect(screen.queryByText('Select Color ')).toBeNull();
@@ -106,7 +131,7 @@ describe('choosing', () => {
   });
 
   test('colour siblings: the one on show is framed, another opens its page without the first "/"', async () => {
-    showProduct(siblingTee);
+    await showProduct(siblingTee);
     await screen.findByText('Select Color ');
     expect(button('Colour crew-tee-blue')).toBeSelected();
     expect(button('Colour /crew-tee-white')).not.toBeSelected();
@@ -117,7 +142,7 @@ describe('choosing', () => {
   });
 
   test('the empty product: placeholder picture, no name or choices, both buttons disabled', async () => {
-    showProduct({});
+    await showProduct({});
     expect(await screen.findByLabelText('No product picture')).toBeOnTheScreen();
     expect(screen.getByText('Estimated Delivery Within 3-7 Business Days')).toBeOnTheScreen();
     expect(screen.getByText('Easy 7 days return & exchange available')).toBeOnTheScreen();
@@ -132,7 +157,7 @@ describe('adding', () => {
   test("ADD TO BAG sends the product's own SKU with the size, then the colour", async () => {
     await writeSessionKey(SessionKey.cartId, 'cart-on-device');
     const add = jest.spyOn(CartService, 'addProductToCart');
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Colour Olive' }));
     fireEvent.press(button('ADD TO BAG'));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
@@ -143,7 +168,7 @@ describe('adding', () => {
   });
 
   test('a refused add shows nothing and opens nothing', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW' }));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PRODUCT');
@@ -152,8 +177,8 @@ describe('adding', () => {
 
   test('the heart of a signed-out shopper asks to sign in and sends nothing', async () => {
     const save = jest.spyOn(WishlistService, 'AddProductToWishlistFromGallery');
-    showProduct(beltAccessory);
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    await showProduct(beltAccessory);
+    fireEvent.press(pageHeart());
     expect(
       await screen.findByText('Please sign-in to your Account to save items for later.'),
     ).toBeOnTheScreen();
@@ -170,16 +195,16 @@ describe('adding', () => {
     });
 
     test('the heart thanks the shopper by the name in parentheses', async () => {
-      showProduct(beltAccessory);
-      fireEvent.press(await screen.findByRole('button', { name: 'Add to wishlist' }));
+      await showProduct(beltAccessory);
+      fireEvent.press(pageHeart());
       expect(
         await screen.findByText('(Leather Belt - Brown) has been added to your wishList.'),
       ).toBeOnTheScreen();
     });
 
     test('a refused addition thanks nobody', async () => {
-      showProduct(detailProduct({ sku: 'no-such-sku' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Add to wishlist' }));
+      await showProduct(detailProduct({ sku: 'no-such-sku' }));
+      fireEvent.press(pageHeart());
       await waitFor(() =>
         expect(console.log).toHaveBeenCalledWith(expect.stringContaining('no-such-sku')),
       );
@@ -190,14 +215,14 @@ describe('adding', () => {
 
 describe('details', () => {
   test('the price line: regular price, final price and discount as the server sent them', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     expect(await screen.findByText('₹1599')).toBeOnTheScreen();
     expect(screen.getByText('₹1299')).toBeOnTheScreen();
     expect(screen.getByText('(18.76% OFF)')).toBeOnTheScreen();
   });
 
   test('attributes with options, then the maker and the country; one section open at a time', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     const titles = (await screen.findAllByRole('button', { expanded: false })).map(
       (section) => within(section).queryByText(/./)?.props.children,
     );
@@ -215,9 +240,9 @@ describe('details', () => {
 
   test('sharing sends the web address, the key and the suffix; without a suffix the key alone', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    showProduct({ ...colourShirt, url_suffix: null });
+    await showProduct({ ...colourShirt, url_suffix: null });
     fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
     expect(share.mock.calls.map(([content]) => content)).toEqual([
@@ -227,7 +252,7 @@ describe('details', () => {
   });
 
   test('"view_item" goes out once for the product that arrived', async () => {
-    showProduct(colourShirt);
+    await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Colour Olive' }));
     await waitFor(() =>
       expect(sentAnalyticsEvents.events.filter((e) => e.name === 'view_item')).toHaveLength(2),
@@ -245,7 +270,7 @@ describe('promotional text', () => {
   const promo = (html: string) => detailProduct({ kv_promo_text: html });
 
   test('the coupon code and the link text show; a script shows nothing', async () => {
-    showProduct(
+    await showProduct(
       promo(
         '<ul><li><span class="promo-itemContent">Extra 10% off with code </span><span>KEST10</span></li>' +
           '<li><script>globalThis.ran = true; document.title = "ran"</script>' +
@@ -259,7 +284,9 @@ describe('promotional text', () => {
   });
 
   test('a link to a category opens it, titled with its address in capitals', async () => {
-    showProduct(promo(`<a href="${MAIN_URL}/men/topwear/t-shirts.html">Shop all T-Shirts</a>`));
+    await showProduct(
+      promo(`<a href="${MAIN_URL}/men/topwear/t-shirts.html">Shop all T-Shirts</a>`),
+    );
     fireEvent.press(await screen.findByRole('link', { name: 'Shop all T-Shirts' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CATEGORY'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -274,7 +301,7 @@ describe('promotional text', () => {
     ['a telephone link', 'tel:+911234567890'],
   ])('%s asks nothing and opens nothing', async (_case, href) => {
     const resolve = jest.spyOn(HomeService, 'fetchURLRecord');
-    showProduct(promo(`<a href="${href}">Press me</a>`));
+    await showProduct(promo(`<a href="${href}">Press me</a>`));
     fireEvent.press(await screen.findByRole('link', { name: 'Press me' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(resolve).not.toHaveBeenCalled();
@@ -284,7 +311,7 @@ describe('promotional text', () => {
 
   test('a link whose path has slashes at both ends is resolved with the inner path', async () => {
     const resolve = jest.spyOn(HomeService, 'fetchURLRecord');
-    showProduct(promo(`<a href="${MAIN_URL}//men/topwear/t-shirts.html//">Shop</a>`));
+    await showProduct(promo(`<a href="${MAIN_URL}//men/topwear/t-shirts.html//">Shop</a>`));
     fireEvent.press(await screen.findByRole('link', { name: 'Shop' }));
     await waitFor(() => expect(resolve).toHaveBeenCalledWith('men/topwear/t-shirts.html'));
   });

@@ -42,7 +42,8 @@ export default function SizeSelector({
               key={value.uid}
               accessibilityRole="button"
               accessibilityLabel={`Size ${value.store_label ?? ''}`}
-              accessibilityState={{ disabled: !available, selected: chosen }}
+              aria-disabled={!available}
+              aria-selected={chosen}
               disabled={!available}
               onPress={() => {
                 if (value.value_index != null) onChooseSize(value.uid ?? '', value.value_index);
