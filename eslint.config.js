@@ -15,11 +15,7 @@ const secretInLog = (selector) => ({
 const layerBoundaries = [
   { target: './src/services', from: ['./src/components', './src/screens', './src/navigation'] },
   { target: './src/store', from: ['./src/components', './src/screens', './src/navigation'] },
-  {
-    target: './src/components',
-    from: './src/screens',
-    except: ['./catalog/components/ProductCard'],
-  },
+  { target: './src/components', from: './src/screens' },
 ];
 
 module.exports = defineConfig([

@@ -8,7 +8,7 @@ import {
   type TestStorefront,
 } from '../jest/storefrontRequests';
 import { RECENT_PRODUCTS_QUERY } from '../src/screens/catalog/components/RecentProducts/recentlyViewedDocuments';
-import { SAVE_AS_RECENT_VIEWED_ITEM } from '../src/screens/catalog/components/ProductCard/recentlyViewedItemDocument';
+import { SAVE_AS_RECENT_VIEWED_ITEM } from '../src/components/ProductCard/recentlyViewedItemDocument';
 import {
   ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK,
   GET_SHIPPING_DETAILS_BY_PINCODE,

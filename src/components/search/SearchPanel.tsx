@@ -13,7 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../app/toastConfig';
-import ProductCard from '../../screens/catalog/components/ProductCard';
+import ProductCard from '../ProductCard';
 import type { SearchProduct } from '../../services/product/productRecords';
 import { useAppSelector } from '../../store/storeHooks';
 import { selectCountAndLogin } from '../countAndLogin';

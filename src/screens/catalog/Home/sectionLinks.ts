@@ -1,7 +1,7 @@
 import { MAIN_URL } from '../../../config/AppConfig';
 import { mainStack } from '../../../navigation/RouteNames';
 import type { HomeSectionItem } from '../../../services/catalog/homeRecords';
-import { withoutQuery } from '../components/pictureAddress';
+import { withoutQuery } from '../../../components/ProductCard/pictureAddress';
 
 /** Opens a route by name; the server's link types are route names. */
 export type OpenRoute = (route: string, params: object) => void;

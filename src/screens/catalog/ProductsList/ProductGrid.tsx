@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../components/theme/Scaling';
 import type { ListedProduct } from '../../../services/product/productRecords';
-import ProductCard from '../components/ProductCard';
+import ProductCard from '../../../components/ProductCard';
 
 type GridProduct = ListedProduct & { id: number | null };
 

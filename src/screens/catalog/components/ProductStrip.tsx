@@ -4,7 +4,7 @@ import Colors from '../../../components/theme/Colors';
 import { moderateScale, normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import type { ListedProduct } from '../../../services/product/productRecords';
-import ProductCard from './ProductCard';
+import ProductCard from '../../../components/ProductCard';
 
 interface ProductStripProps {
   title: string;

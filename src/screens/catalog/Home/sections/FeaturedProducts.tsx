@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from '../../../../components/theme/Scaling';
 import Typography from '../../../../components/theme/Typography';
 import type { HomeSectionItem } from '../../../../services/catalog/homeRecords';
-import ProductCard from '../../components/ProductCard';
+import ProductCard from '../../../../components/ProductCard';
 import sectionStyles from './sectionStyles';
 
 interface FeaturedProductsProps {

@@ -8,7 +8,7 @@ import { sender, signUp } from '../../../../../jest/storefrontRequests';
 import { MAIN_URL } from '../../../../config/AppConfig';
 import { GraphQLClient } from '../../../../services/graphql/GraphQLClient';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../../../store/sessionKeys';
-import { SAVE_AS_RECENT_VIEWED_ITEM } from '../ProductCard/recentlyViewedItemDocument';
+import { SAVE_AS_RECENT_VIEWED_ITEM } from '../../../../components/ProductCard/recentlyViewedItemDocument';
 import RecentProducts from './index';
 
 async function renderStrip() {

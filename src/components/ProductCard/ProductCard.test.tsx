@@ -1,3 +1,4 @@
+import { recentlyViewedIds } from '../../../jest/recentlyViewed';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -7,28 +8,24 @@ import { Image, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { listProduct, pricedAt, wishlistItem } from '../../../../../jest/catalogFixtures';
-import { customerToken } from '../../../../../jest/customerSignIn';
-import { createRestoredStore } from '../../../../../jest/restoredStore';
-import { ownStorefrontForBlock } from '../../../../../jest/shopClient';
-import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
-import { toastConfig } from '../../../../app/toastConfig';
-import {
-  SEARCH_CLOSE_EVENT,
-  subscribeSearchEvent,
-} from '../../../../components/layout/searchEvents';
-import { calculateMaxLength, navigationRef } from '../../../../navigation/RootNavigation';
-import { GET_SEARCH } from '../../../../services/catalog/HomeQueries';
-import { sentAnalyticsEvents } from '../../../../platform/analyticsEvents';
-import { firebaseAnalytics } from '../../../../platform/firebaseAnalytics';
-import { GraphQLClient } from '../../../../services/graphql/GraphQLClient';
-import { fetchData } from '../../../../services/graphql/request';
-import type { SearchProduct } from '../../../../services/product/productRecords';
-import { WishlistService } from '../../../../services/wishlist/WishlistService';
-import { removeSessionKey, SessionKey, writeSessionKey } from '../../../../store/sessionKeys';
-import { cartSlice } from '../../../../store/slices/cartSlice';
-import { userSlice } from '../../../../store/slices/userSlice';
-import { RECENT_PRODUCTS_QUERY } from '../RecentProducts/recentlyViewedDocuments';
+import { listProduct, pricedAt, wishlistItem } from '../../../jest/catalogFixtures';
+import { customerToken } from '../../../jest/customerSignIn';
+import { createRestoredStore } from '../../../jest/restoredStore';
+import { ownStorefrontForBlock } from '../../../jest/shopClient';
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { toastConfig } from '../../app/toastConfig';
+import { SEARCH_CLOSE_EVENT, subscribeSearchEvent } from '../layout/searchEvents';
+import { calculateMaxLength, navigationRef } from '../../navigation/RootNavigation';
+import { GET_SEARCH } from '../../services/catalog/HomeQueries';
+import { sentAnalyticsEvents } from '../../platform/analyticsEvents';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { GraphQLClient } from '../../services/graphql/GraphQLClient';
+import { fetchData } from '../../services/graphql/request';
+import type { SearchProduct } from '../../services/product/productRecords';
+import { WishlistService } from '../../services/wishlist/WishlistService';
+import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
+import { cartSlice } from '../../store/slices/cartSlice';
+import { userSlice } from '../../store/slices/userSlice';
 import { cardPictureAddress, priceLine } from './cardProduct';
 import ProductCard, { type ProductCardProps } from './index';
 
@@ -324,12 +321,7 @@ describe('the heart for the signed-in demo customer, on a storefront of its own'
 
   test('the picture records the view for the recently viewed strip, the name does not', async () => {
     const mutate = jest.spyOn(GraphQLClient, 'mutate');
-    const viewed = async () => {
-      const { getRecentlyViewedProducts } = await fetchData(RECENT_PRODUCTS_QUERY, {
-        pageSize: 10,
-      });
-      return getRecentlyViewedProducts?.items?.map((product) => product?.id) ?? [];
-    };
+    const viewed = recentlyViewedIds;
     expect(await viewed()).not.toContain(belt.id);
 
     const byName = renderCard(store, { d: belt });

@@ -1,4 +1,4 @@
-import { withoutQuery } from '../pictureAddress';
+import { withoutQuery } from './pictureAddress';
 
 interface Picture {
   url?: string | null;

@@ -2,11 +2,11 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { AddProductToWishlistFromGalleryMutationVariables } from '../../../../services/graphql/generated/graphql';
-import { WishlistService } from '../../../../services/wishlist/WishlistService';
-import type { StoreState } from '../../../../store/createAppStore';
-import { cartSlice, type CartState } from '../../../../store/slices/cartSlice';
-import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import type { AddProductToWishlistFromGalleryMutationVariables } from '../../services/graphql/generated/graphql';
+import { WishlistService } from '../../services/wishlist/WishlistService';
+import type { StoreState } from '../../store/createAppStore';
+import { cartSlice, type CartState } from '../../store/slices/cartSlice';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { reportAddToWishlist } from './cardAnalytics';
 import type { CardProduct } from './cardProduct';
 

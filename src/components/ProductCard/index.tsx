@@ -9,22 +9,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { emitSearchEvent, SEARCH_CLOSE_EVENT } from '../../../../components/layout/searchEvents';
-import Colors from '../../../../components/theme/Colors';
-import { moderateScale } from '../../../../components/theme/Scaling';
-import Typography from '../../../../components/theme/Typography';
-import { calculateMaxLength, navigate } from '../../../../navigation/RootNavigation';
-import { mainStack } from '../../../../navigation/RouteNames';
-import type { ListedProduct } from '../../../../services/product/productRecords';
-import { productSlice } from '../../../../store/slices/productSlice';
-import { useAppDispatch } from '../../../../store/storeHooks';
+import { emitSearchEvent, SEARCH_CLOSE_EVENT } from '../layout/searchEvents';
+import Colors from '../theme/Colors';
+import { moderateScale } from '../theme/Scaling';
+import Typography from '../theme/Typography';
+import { calculateMaxLength, navigate } from '../../navigation/RootNavigation';
+import { mainStack } from '../../navigation/RouteNames';
+import type { ListedProduct } from '../../services/product/productRecords';
+import { productSlice } from '../../store/slices/productSlice';
+import { useAppDispatch } from '../../store/storeHooks';
 import { reportSelectItem } from './cardAnalytics';
 import { cardPictureAddress, priceLine, type CardProduct } from './cardProduct';
 import { SAVE_AS_RECENT_VIEWED_ITEM } from './recentlyViewedItemDocument';
 import { useWishlistHeart } from './wishlistHeart';
 
-const heartFilled = require('../../../../assets/images/Icon-feather-heart-filled.png');
-const heartOutline = require('../../../../assets/images/Icon-feather-heart.png');
+const heartFilled = require('../../assets/images/Icon-feather-heart-filled.png');
+const heartOutline = require('../../assets/images/Icon-feather-heart.png');
 
 const NAME_LENGTH = 12;
 

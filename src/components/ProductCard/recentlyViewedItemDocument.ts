@@ -3,7 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   SaveAsRecentViewedItemMutation,
   SaveAsRecentViewedItemMutationVariables,
-} from '../../../../services/graphql/generated/graphql';
+} from '../../services/graphql/generated/graphql';
 
 export const SAVE_AS_RECENT_VIEWED_ITEM: TypedDocumentNode<
   SaveAsRecentViewedItemMutation,

@@ -1,8 +1,8 @@
-import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
-import { MixpanelEvents } from '../../../../analytics/MixpanelEvents';
-import { reportEvent } from '../../../../analytics/reportEvent';
-import type { AddProductToWishlistFromGalleryMutationVariables } from '../../../../services/graphql/generated/graphql';
-import type { ListedProduct } from '../../../../services/product/productRecords';
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { MixpanelEvents } from '../../analytics/MixpanelEvents';
+import { reportEvent } from '../../analytics/reportEvent';
+import type { AddProductToWishlistFromGalleryMutationVariables } from '../../services/graphql/generated/graphql';
+import type { ListedProduct } from '../../services/product/productRecords';
 
 /** Reports a tap on a card's picture ("select_item") under the card's list name; never rejects. */
 export function reportSelectItem(product: ListedProduct, listName: string): Promise<void> {
