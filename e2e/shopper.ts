@@ -41,6 +41,12 @@ export async function sideMenuEntry(page: Page, top: string, block: string, entr
   return link;
 }
 
+/** Opens the side menu and taps one of its fixed rows. */
+async function sideMenuRow(page: Page, label: string): Promise<void> {
+  await menuButton(page).click();
+  await sideMenu(page).getByRole('link', { name: label, exact: true }).click();
+}
+
 /** Opens the app and waits for the home tab with its header. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -81,6 +87,8 @@ export const standInTaps: Record<string, Record<string, (page: Page) => Promise<
   MainStack: {
     // The account tab asks a signed-out shopper to sign in first.
     login: (page) => tab(page, 'Account').click(),
+    Blogs: (page) => sideMenuRow(page, 'BLOG'),
+    ContactUs: (page) => sideMenuRow(page, 'CONTACT US'),
   },
 };
 
