@@ -68,7 +68,8 @@ export function homeItem(
   };
 }
 
-export const linenShirt = listProduct({
+/** The linen shirt's own fields, which the list product and the home item are built from. */
+export const linenShirtFields: ProductFields = {
   id: 101,
   uid: 'MTAx',
   name: 'Linen Shirt',
@@ -76,7 +77,9 @@ export const linenShirt = listProduct({
   final: 999,
   regular: 1499,
   discount: 500,
-});
+};
+
+export const linenShirt = listProduct(linenShirtFields);
 
 export const denimJacket = listProduct({
   id: 102,
@@ -89,15 +92,7 @@ export const denimJacket = listProduct({
 });
 
 /** A home section's "featured_products" items: the shirt, once with its uid, once without. */
-export const shirtHomeItem = homeItem({
-  id: 101,
-  uid: 'MTAx',
-  name: 'Linen Shirt',
-  url_key: 'linen-shirt',
-  final: 999,
-  regular: 1499,
-  discount: 500,
-});
+export const shirtHomeItem = homeItem(linenShirtFields);
 
 export const shirtHomeItemWithoutUid = { ...shirtHomeItem, uid: null };
 

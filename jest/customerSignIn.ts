@@ -3,9 +3,12 @@ import {
   GET_LOGIN,
   GET_VERIFY_OTP,
 } from '../src/services/account/UserQueries';
+import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../src/services/account/AddressBookQueries';
 import { fetchData } from '../src/services/graphql/request';
+import { SessionKey, writeSessionKey } from '../src/store/sessionKeys';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
+import type { mumbaiHomeAddress } from './customerAddress';
 
 /** A customer token from the sign-in by one-time code of the shop the app's client talks to. */
 export async function customerToken(
@@ -50,4 +53,22 @@ export async function newCustomerToken(
   const token = createCustomerAccount?.data?.token;
   if (!token) throw new Error(`No customer was created for ${phone}`);
   return token;
+}
+
+/**
+ * Signs a new customer up and stores the token as this device's, then saves the addresses given to
+ * the customer's address book; the saved addresses' ids.
+ */
+export async function signInNewCustomer(
+  addresses: readonly (typeof mumbaiHomeAddress)[] = [],
+): Promise<number[]> {
+  await writeSessionKey(SessionKey.token, await newCustomerToken());
+  const ids: number[] = [];
+  for (const address of addresses) {
+    const { createCustomerAddress } = await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, {
+      address,
+    });
+    ids.push(createCustomerAddress!.id!);
+  }
+  return ids;
 }

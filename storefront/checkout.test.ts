@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
+import { mumbaiHomeAddress } from '../jest/customerAddress';
 import {
   dataOf,
   DEMO_PHONE,
@@ -135,18 +136,7 @@ test('a guest becomes a customer and places a cash-on-delivery order, then cance
     await send(
       ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK,
       {
-        address: {
-          country_code: 'IN',
-          firstname: 'Kiran',
-          lastname: 'Rao',
-          street: ['22 Lake View', 'Powai'],
-          city: 'Mumbai',
-          region: { region_id: 573 },
-          postcode: '400001',
-          telephone: '9812345670',
-          default_shipping: true,
-          middlename: '',
-        },
+        address: { ...mumbaiHomeAddress, firstname: 'Kiran', lastname: 'Rao' },
       },
       token,
     ),

@@ -7,6 +7,7 @@ import {
   homeItem,
   jacketLine,
   linenShirt,
+  linenShirtFields,
   listProduct,
   shirtLine,
   shirtsAnswer,
@@ -228,18 +229,7 @@ describe('product builders', () => {
     ],
     [
       'viewItem: a product without a discount has no product_discount',
-      () =>
-        FirebaseEvents.viewItem([
-          listProduct({
-            id: 101,
-            uid: 'MTAx',
-            name: 'Linen Shirt',
-            url_key: 'linen-shirt',
-            final: 999,
-            regular: 1499,
-            discount: null,
-          }),
-        ]),
+      () => FirebaseEvents.viewItem([listProduct({ ...linenShirtFields, discount: null })]),
       {
         items: [
           {

@@ -9,7 +9,9 @@ import type {
   PurchaseRecord,
 } from './analyticsRecords';
 import {
+  billingLineItem,
   BRAND,
+  cartLineItem,
   CATEGORY_ALL,
   CATEGORY_PRODUCTS,
   CATEGORY_PRODUCTS_LIST,
@@ -54,17 +56,7 @@ function listItem(product: AnalyticsProduct, category: string, listId: string): 
 
 /** One cart line as the cart events carry it; builders drop or replace fields from here. */
 function lineItem(line: AnalyticsCartLine): AnalyticsItem {
-  return {
-    item_brand: BRAND,
-    item_id: textOf(line.product.url_key),
-    item_name: textOf(line.product.name),
-    item_category: CATEGORY_PRODUCTS,
-    item_list_id: textOf(line.product.uid),
-    item_list_name: '',
-    quantity: line.quantity || 1,
-    ...numberField('price', linePrice(line)),
-    currency: CURRENCY,
-  };
+  return { ...cartLineItem(line), currency: CURRENCY };
 }
 
 const lineItemWithoutListName = (line: AnalyticsCartLine) => {
@@ -197,14 +189,8 @@ export const FirebaseEvents = {
   /** "add_shipping_info": the billing-address answer, whose lines carry no product or price. */
   addShippingInfo(cart: BillingAnswerCart | null | undefined) {
     return {
-      items: entriesOf(cart?.items).map((line): AnalyticsItem => ({
-        item_brand: BRAND,
-        item_id: '',
-        item_name: '',
-        item_category: '',
-        item_list_id: textOf(line.uid),
-        item_list_name: '',
-        quantity: line.quantity || 1,
+      items: entriesOf(cart?.items).map((line) => ({
+        ...billingLineItem(line),
         currency: CURRENCY,
       })),
       currency: CURRENCY,

@@ -11,7 +11,9 @@ import type {
 import {
   answerCategory,
   answerProducts,
+  billingLineItem,
   BRAND,
+  cartLineItem,
   CATEGORY_ALL,
   CATEGORY_PRODUCTS,
   CATEGORY_PRODUCTS_LIST,
@@ -57,19 +59,6 @@ function logFailures(track: () => void) {
   } catch (error) {
     console.log('🚀 ~ error', error);
   }
-}
-
-function lineItem(line: AnalyticsCartLine): AnalyticsItem {
-  return {
-    item_brand: BRAND,
-    item_id: textOf(line.product.url_key),
-    item_name: textOf(line.product.name),
-    item_category: CATEGORY_PRODUCTS,
-    item_list_id: textOf(line.product.uid),
-    item_list_name: '',
-    quantity: line.quantity || 1,
-    ...numberField('price', linePrice(line)),
-  };
 }
 
 export const MixpanelEvents = {
@@ -124,7 +113,7 @@ export const MixpanelEvents = {
     logFailures(() => {
       trackEvent('add_to_cart', {
         items: linesOf(cart).map((line) => ({
-          ...lineItem(line),
+          ...cartLineItem(line),
           item_list_name: 'category',
           quantity: 1,
         })),
@@ -138,7 +127,7 @@ export const MixpanelEvents = {
   trackRemoveFromCart(line: AnalyticsCartLine, source: MixpanelSource) {
     logFailures(() => {
       trackEvent('remove_from_cart', {
-        items: [{ ...lineItem(line), quantity: 1 }],
+        items: [{ ...cartLineItem(line), quantity: 1 }],
         ...numberField('value', linePrice(line)),
         currency: CURRENCY,
         source,
@@ -150,7 +139,7 @@ export const MixpanelEvents = {
     logFailures(() => {
       const entries = lines.map(recordOf);
       trackEvent('view_cart', {
-        items: entries.map(lineItem),
+        items: entries.map(cartLineItem),
         value: sumOf(entries.map(linePrice)),
         currency: CURRENCY,
         source,
@@ -165,7 +154,7 @@ export const MixpanelEvents = {
     logFailures(() => {
       const entries = entriesOf(lines);
       trackEvent('begin_checkout', {
-        items: entries.map(lineItem),
+        items: entries.map(cartLineItem),
         value: sumOf(entries.map(linePrice)),
         currency: CURRENCY,
         source,
@@ -177,15 +166,7 @@ export const MixpanelEvents = {
   trackAddShippingInfo(cart: BillingAnswerCart | null | undefined, source: MixpanelSource) {
     logFailures(() => {
       trackEvent('add_shipping_info', {
-        items: entriesOf(cart?.items).map((line): AnalyticsItem => ({
-          item_brand: BRAND,
-          item_id: '',
-          item_name: '',
-          item_category: '',
-          item_list_id: textOf(line.uid),
-          item_list_name: '',
-          quantity: line.quantity || 1,
-        })),
+        items: entriesOf(cart?.items).map(billingLineItem),
         currency: CURRENCY,
         shipping_tier: 'Free',
         value: grandTotal(cart) || 0,
@@ -199,7 +180,7 @@ export const MixpanelEvents = {
     try {
       const lines = linesOf(cart);
       trackEvent('add_payment_info', {
-        items: lines.map(lineItem),
+        items: lines.map(cartLineItem),
         value: sumOf(lines.map(linePrice)),
         currency: CURRENCY,
         payment_method: paymentMethod,
@@ -217,7 +198,7 @@ export const MixpanelEvents = {
     source: MixpanelSource,
   ) {
     trackEvent('purchase', {
-      items: linesOf(cart).map(lineItem),
+      items: linesOf(cart).map(cartLineItem),
       currency: CURRENCY,
       value: purchaseAmount(cart, purchase),
       coupon: '',

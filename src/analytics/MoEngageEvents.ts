@@ -12,14 +12,15 @@ import type {
 import {
   answerCategory,
   answerProducts,
+  billingLineItem,
   BRAND,
+  cartLineItem,
   CATEGORY_ALL,
   CATEGORY_PRODUCTS,
   CATEGORY_PRODUCTS_LIST,
   CURRENCY,
   entriesOf,
   grandTotal,
-  linePrice,
   linesOf,
   minimumFinalPrice,
   minimumRegularPrice,
@@ -82,18 +83,6 @@ const allSuffixes: readonly ItemSuffix[] = [
   '_price',
 ];
 
-function lineItem(line: AnalyticsCartLine): AnalyticsItem {
-  return {
-    item_brand: BRAND,
-    item_id: textOf(line.product.url_key),
-    item_name: textOf(line.product.name),
-    item_category: CATEGORY_PRODUCTS,
-    item_list_id: textOf(line.product.uid),
-    quantity: line.quantity || 1,
-    ...numberField('price', linePrice(line)),
-  };
-}
-
 function productItem(product: AnalyticsProduct): AnalyticsItem {
   return {
     item_brand: BRAND,
@@ -107,7 +96,7 @@ function productItem(product: AnalyticsProduct): AnalyticsItem {
 }
 
 function cartLinesEvent(event: string, lines: readonly (AnalyticsCartLine | null)[]) {
-  const items = lines.map(recordOf).map(lineItem);
+  const items = lines.map(recordOf).map(cartLineItem);
   return track(
     event,
     { value: sumOf(items.map((item) => item.price)), currency: CURRENCY },
@@ -138,20 +127,13 @@ export const MoEngageEvents = {
 
   /** One removed line, counted as one piece. */
   async removeFromCart(line: AnalyticsCartLine) {
-    const item = { ...lineItem(line), quantity: 1 };
+    const item = { ...cartLineItem(line), quantity: 1 };
     await track('remove_from_cart', { value: item.price, currency: CURRENCY }, [item], allSuffixes);
   },
 
   /** The billing-address answer, whose lines carry no product or price. */
   async addShippingInfo(cart: BillingAnswerCart | null | undefined) {
-    const items = entriesOf(cart?.items).map((line): AnalyticsItem => ({
-      item_id: '',
-      item_brand: BRAND,
-      item_name: '',
-      item_category: '',
-      item_list_id: textOf(line.uid),
-      quantity: line.quantity || 1,
-    }));
+    const items = entriesOf(cart?.items).map(billingLineItem);
     await track('add_shipping_info', { value: grandTotal(cart) || 0, currency: CURRENCY }, items, [
       '_id',
       '_item_brand',
@@ -164,7 +146,7 @@ export const MoEngageEvents = {
 
   /** No caller. */
   async purchase(cart: CartRecord, purchase: PurchaseRecord | null | undefined) {
-    const items = linesOf(cart).map(lineItem);
+    const items = linesOf(cart).map(cartLineItem);
     await track(
       'purchase',
       {
@@ -215,7 +197,7 @@ export const MoEngageEvents = {
   /** No caller. */
   async addtoCard(cart: CartRecord) {
     const items = linesOf(cart).map((line) => ({
-      ...lineItem(line),
+      ...cartLineItem(line),
       quantity: 1,
       item_list_name: 'category',
     }));

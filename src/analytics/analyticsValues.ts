@@ -1,5 +1,6 @@
 import type {
   AnalyticsCartLine,
+  AnalyticsItem,
   AnalyticsProduct,
   BillingAnswerCart,
   CartRecord,
@@ -7,6 +8,7 @@ import type {
   ProductListAnswer,
   PurchaseRecord,
 } from './analyticsRecords';
+import type { ListEntry } from '../services/graphql/listEntry';
 
 export const BRAND = 'Kestraven';
 export const CURRENCY = 'INR';
@@ -55,6 +57,31 @@ export const discountAmount = (product: AnalyticsProduct) =>
 export const linePrice = (line: AnalyticsCartLine) => line.prices?.price.value;
 
 export const linesOf = (cart: CartRecord) => entriesOf(cart?.items);
+
+/** One cart line as the cart events carry it; each service adds or replaces fields from here. */
+export const cartLineItem = (line: AnalyticsCartLine): AnalyticsItem => ({
+  item_brand: BRAND,
+  item_id: textOf(line.product.url_key),
+  item_name: textOf(line.product.name),
+  item_category: CATEGORY_PRODUCTS,
+  item_list_id: textOf(line.product.uid),
+  item_list_name: '',
+  quantity: line.quantity || 1,
+  ...numberField('price', linePrice(line)),
+});
+
+/** One line of the billing-address answer, which carries no product or price. */
+export const billingLineItem = (
+  line: ListEntry<NonNullable<BillingAnswerCart>['items']>,
+): AnalyticsItem => ({
+  item_brand: BRAND,
+  item_id: '',
+  item_name: '',
+  item_category: '',
+  item_list_id: textOf(line.uid),
+  item_list_name: '',
+  quantity: line.quantity || 1,
+});
 
 export const grandTotal = (cart: CartRecord | BillingAnswerCart) =>
   cart?.prices?.grand_total?.value;

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { newCustomerToken } from '../../jest/customerSignIn';
+import { mumbaiHomeAddress } from '../../jest/customerAddress';
+import { signInNewCustomer } from '../../jest/customerSignIn';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { ownStorefrontForBlock } from '../../jest/shopClient';
 import { storefrontFaults } from '../../jest/storefrontFaults';
 import { startSyncedApp, type SyncedApp } from '../../jest/syncedApp';
 import type { Fault, SeenOperation } from '../../storefront/faults';
-import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../services/account/AddressBookQueries';
 import { CartService } from '../services/cart/CartService';
 import type { CustomerAddress } from '../services/checkout/checkoutRecords';
-import { fetchData } from '../services/graphql/request';
 import { WishlistService } from '../services/wishlist/WishlistService';
 import {
   readSessionKey,
@@ -31,19 +30,6 @@ const checkout = checkoutSlice.actions;
 const user = userSlice.actions;
 
 const BELT = { sku: '26401_brown', quantity: 1 };
-
-const savedAddress = {
-  country_code: 'IN' as const,
-  firstname: 'Ravi',
-  lastname: 'Kumar',
-  street: ['22 Lake View', 'Powai'],
-  city: 'Mumbai',
-  region: { region_id: 573 },
-  postcode: '400001',
-  telephone: '9812345670',
-  default_shipping: true,
-  middlename: '',
-};
 
 /** An address the store held from an earlier run, which the server no longer has. */
 const removedAddress: CustomerAddress = {
@@ -75,19 +61,9 @@ const storeCartId = (cartId: string) => writeSessionKey(SessionKey.cartId, cartI
 const storedCartId = () => readSessionKey(SessionKey.cartId);
 const storedToken = () => readSessionKey(SessionKey.token);
 
-/** Signs a new customer up, with the saved addresses given; the token stays stored. */
-async function signInNewCustomer(app: SyncedApp, addresses: (typeof savedAddress)[] = []) {
-  const token = await newCustomerToken();
-  await storeToken(token);
-  for (const address of addresses) {
-    await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address });
-  }
-  return token;
-}
-
 /** A customer's cart stored on the phone with a token the server no longer accepts. */
-async function staleCustomerSession(app: SyncedApp) {
-  await signInNewCustomer(app);
+async function staleCustomerSession() {
+  await signInNewCustomer();
   const cartId = (await CartService.createCart())!;
   await storeCartId(cartId);
   await storeToken('token-the-server-forgot');
@@ -200,7 +176,7 @@ const scenarios: Record<string, Scenario> = {
 
   'stale token at start: the session ends, then a guest cart is created without the token': {
     async restore(app) {
-      const refusedCart = await staleCustomerSession(app);
+      const refusedCart = await staleCustomerSession();
       restoreCustomerState(app);
       app.store.dispatch(user.setIsLogin(false));
       const snapshot = () => {
@@ -385,7 +361,7 @@ const scenarios: Record<string, Scenario> = {
 
   'sign-in (isLogin false to true) loads the addresses': {
     async then(app) {
-      await signInNewCustomer(app, [savedAddress]);
+      await signInNewCustomer([mumbaiHomeAddress]);
       app.store.dispatch(user.setIsLogin(true));
     },
     operations: [
@@ -407,7 +383,7 @@ const scenarios: Record<string, Scenario> = {
 
   'the wishlist signal loads the wishlists, then the items of the first, its id stored first': {
     async restore(app) {
-      await signInNewCustomer(app);
+      await signInNewCustomer();
       await WishlistService.AddProductToWishlistFromGallery({
         wishlistId: '0',
         itemOptions: { ...BELT, selected_options: [] },
@@ -439,7 +415,7 @@ const scenarios: Record<string, Scenario> = {
 
   'an empty address list for a signed-in customer empties the stored list': {
     async restore(app) {
-      await signInNewCustomer(app);
+      await signInNewCustomer();
       await app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
       app.store.dispatch(user.setIsLogin(true));
       await storeCartId((await CartService.createCart())!);
@@ -461,7 +437,7 @@ const scenarios: Record<string, Scenario> = {
 
   'clearSession (Log Out) also empties customerInfo': {
     async restore(app) {
-      await signInNewCustomer(app);
+      await signInNewCustomer();
       restoreCustomerState(app);
     },
     then: (app) => clearSession(),
@@ -476,7 +452,7 @@ const scenarios: Record<string, Scenario> = {
 
   'clearSession while one runs joins it: one guest cart': {
     async restore(app) {
-      await signInNewCustomer(app);
+      await signInNewCustomer();
       restoreCustomerState(app);
     },
     then: (app) => Promise.all([clearSession(), clearSession()]),
@@ -487,7 +463,7 @@ const scenarios: Record<string, Scenario> = {
   'stale token with a restored isLogin and address signal: refusals during the session end join it':
     {
       async restore(app) {
-        await staleCustomerSession(app);
+        await staleCustomerSession();
         restoreCustomerState(app);
         app.store.dispatch(checkout.changedAddressesStatus());
       },
@@ -503,7 +479,7 @@ const scenarios: Record<string, Scenario> = {
 
   'stale token: a refusal that arrives after the session end changes nothing': {
     async restore(app) {
-      await staleCustomerSession(app);
+      await staleCustomerSession();
       restoreCustomerState(app);
       app.store.dispatch(checkout.changedAddressesStatus());
     },
@@ -514,7 +490,7 @@ const scenarios: Record<string, Scenario> = {
 
   'a failed "token" removal skips the "cartId" removal and creates no cart': {
     async restore(app) {
-      await staleCustomerSession(app);
+      await staleCustomerSession();
       jest.spyOn(memoryTokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
     },
     operations: [
@@ -553,7 +529,7 @@ const scenarios: Record<string, Scenario> = {
 
   'a count refused for another reason keeps the session and the cart': {
     async restore(app) {
-      await signInNewCustomer(app);
+      await signInNewCustomer();
       await storeCartId((await CartService.createCart())!);
     },
     faults: [{ operation: 'getItemCount', answer: 'error', category: 'graphql-input' }],

@@ -1,6 +1,5 @@
 import { recentlyViewedIds } from '../../../jest/recentlyViewed';
 import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { listProduct, pricedAt, wishlistItem } from '../../../jest/catalogFixtures';
 import { customerToken } from '../../../jest/customerSignIn';
-import { createRestoredStore } from '../../../jest/restoredStore';
+import { restoredStoreEachTest, type RestoredStore } from '../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../jest/shopClient';
 import { FirebaseEvents } from '../../analytics/FirebaseEvents';
 import { toastConfig } from '../../app/toastConfig';
@@ -29,8 +28,6 @@ import { userSlice } from '../../store/slices/userSlice';
 import { cardPictureAddress, priceLine } from './cardProduct';
 import ProductCard, { type ProductCardProps } from './index';
 
-type Store = Awaited<ReturnType<typeof createRestoredStore>>;
-
 const Stack = createNativeStackNavigator();
 
 function OpenedProduct() {
@@ -39,7 +36,7 @@ function OpenedProduct() {
 }
 
 /** The card on a screen of its own, with a product page to open and the toast host. */
-function renderCard(store: Store, props: ProductCardProps) {
+function renderCard(store: RestoredStore, props: ProductCardProps) {
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={GraphQLClient}>
@@ -58,19 +55,9 @@ function renderCard(store: Store, props: ProductCardProps) {
 
 const heart = () => screen.getByRole('button', { name: /wishlist$/ });
 
-let store: Store;
+let store: RestoredStore;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = await createRestoredStore();
-  sentAnalyticsEvents.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Toast.hide());
-  jest.restoreAllMocks();
-});
+restoredStoreEachTest((restored) => (store = restored));
 
 describe('drawing', () => {
   test.each([

@@ -11,6 +11,7 @@ import { selectCountAndLogin } from '../countAndLogin';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';
 import { normalize } from '../theme/Scaling';
+import HeaderIconButton from './HeaderIconButton';
 import { openWishlistOrSignIn } from './openWishlist';
 import {
   SEARCH_CLOSE_EVENT,
@@ -94,31 +95,19 @@ export default function Header({
       <View style={styles.bar}>
         <View style={styles.side}>
           {navSection && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              onPress={closeDrawer}
-            >
-              <Image source={backIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+            <HeaderIconButton label="Close menu" icon={backIcon} onPress={closeDrawer} />
           )}
-          {backButton && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
-              <Image source={backIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
-          )}
+          {backButton && <HeaderIconButton label="Back" icon={backIcon} onPress={back} />}
           {lable !== undefined && (
             <Text style={[Typography.StageSansBook_16, styles.title]}>{lable}</Text>
           )}
           {drawSection && (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Open menu"
+              <HeaderIconButton
+                label="Open menu"
+                icon={menuIcon}
                 onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
-              >
-                <Image source={menuIcon} style={styles.icon} resizeMode="contain" />
-              </Pressable>
+              />
               <Image
                 source={logo}
                 style={styles.logo}
@@ -129,22 +118,18 @@ export default function Header({
           )}
         </View>
         <View style={styles.side}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+          <HeaderIconButton
+            label="Search"
+            icon={searchIcon}
             onPress={() => setIsSearch((open) => !open)}
-            style={styles.action}
-          >
-            <Image source={searchIcon} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Wishlist"
+            action
+          />
+          <HeaderIconButton
+            label="Wishlist"
+            icon={heartIcon}
             onPress={() => openWishlistOrSignIn(isLogin)}
-            style={styles.action}
-          >
-            <Image source={heartIcon} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+            action
+          />
           {cart && (
             <Pressable
               accessibilityRole="button"
@@ -175,7 +160,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: normalize(20), height: normalize(20) },
   title: { color: Colors.black, marginLeft: normalize(10) },
   logo: { width: 117, height: 36, marginLeft: normalize(10) },
   action: { marginLeft: normalize(16) },

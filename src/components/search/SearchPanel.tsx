@@ -18,6 +18,7 @@ import type { SearchProduct } from '../../services/product/productRecords';
 import { useAppSelector } from '../../store/storeHooks';
 import { selectCountAndLogin } from '../countAndLogin';
 import Container from '../layout/Container';
+import HeaderIconButton from '../layout/HeaderIconButton';
 import { openWishlistOrSignIn } from '../layout/openWishlist';
 import Colors from '../theme/Colors';
 import { moderateScale, normalize } from '../theme/Scaling';
@@ -61,26 +62,15 @@ export default function SearchPanel({
     <Modal visible={open} animationType="fade" onRequestClose={() => undefined}>
       <Container>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={onClose}>
-            <Image source={backIcon} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+          <HeaderIconButton label="Close search" icon={backIcon} onPress={onClose} />
           <View style={styles.barEnd}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              onPress={onClose}
-              style={styles.action}
-            >
-              <Image source={greySearchIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Wishlist"
+            <HeaderIconButton label="Search" icon={greySearchIcon} onPress={onClose} action />
+            <HeaderIconButton
+              label="Wishlist"
+              icon={heartIcon}
               onPress={() => openWishlistOrSignIn(isLogin)}
-              style={styles.action}
-            >
-              <Image source={heartIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+              action
+            />
           </View>
         </View>
         <View style={styles.box}>
@@ -154,8 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(15),
   },
   barEnd: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: normalize(20), height: normalize(20) },
-  action: { marginLeft: normalize(16) },
   box: {
     height: 48,
     flexDirection: 'row',

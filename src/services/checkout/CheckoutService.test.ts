@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { newCustomerToken } from '../../../jest/customerSignIn';
+import { mumbaiHomeAddress } from '../../../jest/customerAddress';
+import { signInNewCustomer } from '../../../jest/customerSignIn';
 import { answerWith, expectErrorObjectFailures, shopError } from '../../../jest/graphqlAnswers';
 import { memoryTokenStore } from '../../../jest/memoryTokenStore';
 import { cannedServerForBlock } from '../../../jest/shopClient';
@@ -8,39 +9,11 @@ import { FirebaseEvents } from '../../analytics/FirebaseEvents';
 import { MoEngageEvents } from '../../analytics/MoEngageEvents';
 import { sentAnalyticsEvents } from '../../platform/analyticsEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../account/AddressBookQueries';
 import { CartService } from '../cart/CartService';
-import { fetchData, type GraphQLErrorList } from '../graphql/request';
-import { SessionKey, writeSessionKey } from '../../store/sessionKeys';
+import type { GraphQLErrorList } from '../graphql/request';
 import { CheckoutService } from './CheckoutService';
 
 const FREE_SHIPPING = { carrier_code: 'freeshipping', method_code: 'freeshipping' };
-
-const homeAddress = {
-  country_code: 'IN' as const,
-  firstname: 'Ravi',
-  lastname: 'Kumar',
-  street: ['22 Lake View', 'Powai'],
-  city: 'Mumbai',
-  region: { region_id: 573 },
-  postcode: '400001',
-  telephone: '9812345670',
-  default_shipping: true,
-  middlename: '',
-};
-
-/** A new customer signed in on this device, with the saved addresses given. */
-async function signedInCustomer(addresses: (typeof homeAddress)[] = []) {
-  await writeSessionKey(SessionKey.token, await newCustomerToken());
-  const ids: number[] = [];
-  for (const address of addresses) {
-    const { createCustomerAddress } = await fetchData(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, {
-      address,
-    });
-    ids.push(createCustomerAddress!.id!);
-  }
-  return ids;
-}
 
 /** The first error of a rejection in the error-list form. */
 async function firstErrorOf(call: Promise<unknown>) {
@@ -113,10 +86,10 @@ describe('against the storefront', () => {
   });
 
   test('a customer without addresses gets []; one with an address gets it as saved', async () => {
-    await signedInCustomer();
+    await signInNewCustomer();
     await expect(CheckoutService.getCustomerAddresses()).resolves.toEqual([]);
 
-    const [addressId] = await signedInCustomer([homeAddress]);
+    const [addressId] = await signInNewCustomer([mumbaiHomeAddress]);
     await expect(CheckoutService.getCustomerAddresses()).resolves.toEqual([
       {
         __typename: 'CustomerAddress',
@@ -140,7 +113,7 @@ describe('against the storefront', () => {
   });
 
   test('a customer checks out a cart from a saved address to a cash-on-delivery order', async () => {
-    const [addressId] = await signedInCustomer([homeAddress]);
+    const [addressId] = await signInNewCustomer([mumbaiHomeAddress]);
     const cartId = (await CartService.createCart())!;
     await CartService.addProductToCart({ cartId, product: { sku: '26401_brown', quantity: 2 } });
     await expect(CheckoutService.getShippingInformation({ cartId })).resolves.toMatchObject({

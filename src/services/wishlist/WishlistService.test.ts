@@ -6,6 +6,23 @@ import { WishlistService } from './WishlistService';
 
 const belt = { sku: '26401_brown', quantity: 1, selected_options: [] };
 
+/** Each wishlist call, by its name. */
+const calls: [string, () => Promise<unknown>][] = [
+  ['GetCustomerWishlist', () => WishlistService.GetCustomerWishlist()],
+  [
+    'getCustomerWishlistItems',
+    () => WishlistService.getCustomerWishlistItems({ id: '1', currentPage: 1 }),
+  ],
+  [
+    'RemoveProductsFromWishlist',
+    () => WishlistService.RemoveProductsFromWishlist({ wishlistId: '1', wishlistItemsId: ['1'] }),
+  ],
+  [
+    'AddProductToWishlistFromGallery',
+    () => WishlistService.AddProductToWishlistFromGallery({ wishlistId: '0', itemOptions: belt }),
+  ],
+];
+
 describe('against a storefront of its own', () => {
   ownStorefrontForBlock();
 
@@ -13,21 +30,7 @@ describe('against a storefront of its own', () => {
 
   const signIn = async () => writeSessionKey(SessionKey.token, await customerToken());
 
-  test.each([
-    ['GetCustomerWishlist', () => WishlistService.GetCustomerWishlist()],
-    [
-      'getCustomerWishlistItems',
-      () => WishlistService.getCustomerWishlistItems({ id: '1', currentPage: 1 }),
-    ],
-    [
-      'RemoveProductsFromWishlist',
-      () => WishlistService.RemoveProductsFromWishlist({ wishlistId: '1', wishlistItemsId: ['1'] }),
-    ],
-    [
-      'AddProductToWishlistFromGallery',
-      () => WishlistService.AddProductToWishlistFromGallery({ wishlistId: '0', itemOptions: belt }),
-    ],
-  ])('%s for a guest rejects with the server message text', async (_method, call) => {
+  test.each(calls)('%s for a guest rejects with the server message text', async (_method, call) => {
     await expect(call()).rejects.toBe("The current customer isn't authorized.");
   });
 
@@ -86,21 +89,6 @@ describe('against a storefront of its own', () => {
 describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
-  const calls: [string, () => Promise<unknown>][] = [
-    ['GetCustomerWishlist', () => WishlistService.GetCustomerWishlist()],
-    [
-      'getCustomerWishlistItems',
-      () => WishlistService.getCustomerWishlistItems({ id: '1', currentPage: 1 }),
-    ],
-    [
-      'RemoveProductsFromWishlist',
-      () => WishlistService.RemoveProductsFromWishlist({ wishlistId: '1', wishlistItemsId: ['1'] }),
-    ],
-    [
-      'AddProductToWishlistFromGallery',
-      () => WishlistService.AddProductToWishlistFromGallery({ wishlistId: '0', itemOptions: belt }),
-    ],
-  ];
   const call = Object.fromEntries(calls);
 
   test.each([

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
-import Typography from '../../../components/theme/Typography';
 import type { ColorSibling, OptionValue } from './productModel';
+import OptionSection from './OptionSection';
 
 type Swatch = OptionValue | ColorSibling;
 
@@ -34,45 +34,37 @@ export default function ColorSelector({
   onOpenSibling,
 }: ColorSelectorProps) {
   return (
-    <View style={styles.section}>
-      <Text style={[Typography.StageSansBook_Medium_14, styles.title]}>Select Color </Text>
-      <View style={styles.swatches}>
-        {values.map((swatch, index) => {
-          const current = isSibling(swatch)
-            ? swatch.is_current === true
-            : !!colorUid && swatch.uid === colorUid;
-          const fill = swatchColour(swatch);
-          return (
-            <Pressable
-              key={isSibling(swatch) ? `sibling-${swatch.id ?? index}` : (swatch.uid ?? index)}
-              accessibilityRole="button"
-              accessibilityLabel={
-                isSibling(swatch)
-                  ? `Colour ${swatch.url_key ?? ''}`
-                  : `Colour ${swatch.label ?? ''}`
-              }
-              aria-selected={current}
-              hitSlop={5}
-              onPress={() =>
-                isSibling(swatch)
-                  ? onOpenSibling((swatch.url_key ?? '').replace('/', ''))
-                  : onChooseColour(swatch)
-              }
-              style={[styles.frame, current && styles.currentFrame]}
-            >
-              <View style={[styles.dot, fill ? { backgroundColor: fill } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <OptionSection title="Select Color ">
+      {values.map((swatch, index) => {
+        const current = isSibling(swatch)
+          ? swatch.is_current === true
+          : !!colorUid && swatch.uid === colorUid;
+        const fill = swatchColour(swatch);
+        return (
+          <Pressable
+            key={isSibling(swatch) ? `sibling-${swatch.id ?? index}` : (swatch.uid ?? index)}
+            accessibilityRole="button"
+            accessibilityLabel={
+              isSibling(swatch) ? `Colour ${swatch.url_key ?? ''}` : `Colour ${swatch.label ?? ''}`
+            }
+            aria-selected={current}
+            hitSlop={5}
+            onPress={() =>
+              isSibling(swatch)
+                ? onOpenSibling((swatch.url_key ?? '').replace('/', ''))
+                : onChooseColour(swatch)
+            }
+            style={[styles.frame, current && styles.currentFrame]}
+          >
+            <View style={[styles.dot, fill ? { backgroundColor: fill } : null]} />
+          </Pressable>
+        );
+      })}
+    </OptionSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: normalize(15), paddingTop: normalize(14) },
-  title: { color: Colors.black, marginBottom: normalize(10) },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
   frame: {
     width: normalize(32),
     height: normalize(32),

@@ -1,18 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderProductPage } from '../../../../jest/renderProductPage';
-import { createRestoredStore } from '../../../../jest/restoredStore';
+import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
-import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
+import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import Product from './index';
 
-type Store = Awaited<ReturnType<typeof createRestoredStore>>;
-
-let store: Store;
+let store: RestoredStore;
 
 const button = (name: string) => screen.getByRole('button', { name });
 const pageEvents = () =>
@@ -36,17 +33,7 @@ async function chosenOptionsInCart(cartId: string) {
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await removeSessionKey(SessionKey.token);
-  store = await createRestoredStore();
-  sentAnalyticsEvents.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+restoredStoreEachTest((restored) => (store = restored), { signedOut: true });
 
 test('opened without a key (a home tile passes only a title and uid) it asks for no product', async () => {
   const sent = jest.spyOn(globalThis, 'fetch');

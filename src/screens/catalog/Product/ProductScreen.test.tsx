@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderProductPage } from '../../../../jest/renderProductPage';
-import { createRestoredStore } from '../../../../jest/restoredStore';
+import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { sender, signUp } from '../../../../jest/storefrontRequests';
 import { MAIN_URL } from '../../../config/AppConfig';
 import { navigationRef } from '../../../navigation/RootNavigation';
@@ -14,15 +12,13 @@ import { HomeService } from '../../../services/catalog/HomeService';
 import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
 import { PDPService } from '../../../services/product/PDPService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
-import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
+import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { userSlice } from '../../../store/slices/userSlice';
 import { beltAccessory, colourShirt, detailProduct, siblingTee } from './productFixtures';
 import type { LoadedProduct } from './productModel';
 import ProductScreen from './ProductScreen';
 
-type Store = Awaited<ReturnType<typeof createRestoredStore>>;
-
-let store: Store;
+let store: RestoredStore;
 
 /**
  * Draws the page and waits for the lists its two strips load as it opens, so that their answers
@@ -60,18 +56,7 @@ const pictureFiles = () =>
     .getAllByTestId('product-picture')
     .map((image) => (image.props.source as { uri: string }).uri.replace(/^.*\/product/, ''));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await removeSessionKey(SessionKey.token);
-  store = await createRestoredStore();
-  sentAnalyticsEvents.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Toast.hide());
-  jest.restoreAllMocks();
-});
+restoredStoreEachTest((restored) => (store = restored), { signedOut: true });
 
 describe('choosing', () => {
   test('starts from M in black: S is faded and cannot be pressed, both buttons can add', async () => {

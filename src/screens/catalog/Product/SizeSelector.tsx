@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
@@ -9,6 +9,7 @@ import {
   type DisplayedProduct,
   type OptionValue,
 } from './productModel';
+import OptionSection from './OptionSection';
 import { isSizeAvailable } from './stockRules';
 
 interface SizeSelectorProps {
@@ -31,42 +32,34 @@ export default function SizeSelector({
 }: SizeSelectorProps) {
   const colourIndex = chosenColourIndex(productData, colorUid);
   return (
-    <View style={styles.section}>
-      <Text style={[Typography.StageSansBook_Medium_14, styles.title]}>Select Size </Text>
-      <View style={styles.pills}>
-        {presentEntries(values).map((value) => {
-          const available = isSizeAvailable(productData, value, colourIndex);
-          const chosen = value.uid === sizeUid;
-          return (
-            <Pressable
-              key={value.uid}
-              accessibilityRole="button"
-              accessibilityLabel={`Size ${value.store_label ?? ''}`}
-              aria-disabled={!available}
-              aria-selected={chosen}
-              disabled={!available}
-              onPress={() => {
-                if (value.value_index != null) onChooseSize(value.uid ?? '', value.value_index);
-              }}
-              style={[styles.pill, chosen && styles.chosenPill, !available && styles.fadedPill]}
-            >
-              <Text
-                style={[Typography.StageSansBook_13, chosen ? styles.chosenLabel : styles.label]}
-              >
-                {value.store_label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <OptionSection title="Select Size ">
+      {presentEntries(values).map((value) => {
+        const available = isSizeAvailable(productData, value, colourIndex);
+        const chosen = value.uid === sizeUid;
+        return (
+          <Pressable
+            key={value.uid}
+            accessibilityRole="button"
+            accessibilityLabel={`Size ${value.store_label ?? ''}`}
+            aria-disabled={!available}
+            aria-selected={chosen}
+            disabled={!available}
+            onPress={() => {
+              if (value.value_index != null) onChooseSize(value.uid ?? '', value.value_index);
+            }}
+            style={[styles.pill, chosen && styles.chosenPill, !available && styles.fadedPill]}
+          >
+            <Text style={[Typography.StageSansBook_13, chosen ? styles.chosenLabel : styles.label]}>
+              {value.store_label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </OptionSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: normalize(15), paddingTop: normalize(14) },
-  title: { color: Colors.black, marginBottom: normalize(10) },
-  pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     minWidth: normalize(46),
     height: normalize(36),

@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { listProduct } from '../../../../../jest/catalogFixtures';
-import { createRestoredStore } from '../../../../../jest/restoredStore';
+import {
+  restoredStoreEachTest,
+  type RestoredStore,
+} from '../../../../../jest/restoredStoreEachTest';
 import { sentAnalyticsEvents } from '../../../../platform/analyticsEvents';
 import { GraphQLClient } from '../../../../services/graphql/GraphQLClient';
 import { PDPService } from '../../../../services/product/PDPService';
@@ -12,9 +14,7 @@ import type { RelatedProduct as RelatedRecord } from '../../../../services/produ
 import { productSlice } from '../../../../store/slices/productSlice';
 import RelatedProduct from './index';
 
-type Store = Awaited<ReturnType<typeof createRestoredStore>>;
-
-let store: Store;
+let store: RestoredStore;
 
 function renderStrip(urlKey: string) {
   render(
@@ -39,14 +39,7 @@ const related = (id: number, name: string): RelatedRecord => ({
 
 const stored = [related(1, 'Stored One'), related(2, 'Stored Two')];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = await createRestoredStore();
-  sentAnalyticsEvents.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+restoredStoreEachTest((restored) => (store = restored));
 
 test("loads the product's similar items into the store and reports them", async () => {
   const expected = await PDPService.fetchRelatedProductRecord('essential-crew-t-shirt-black');
