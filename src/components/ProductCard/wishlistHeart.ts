@@ -9,8 +9,7 @@ import { cartSlice, type CartState } from '../../store/slices/cartSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { reportAddToWishlist } from './cardAnalytics';
 import type { CardProduct } from './cardProduct';
-
-export const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
+import { showSignInToSave } from '../controls/signInToSave';
 
 const selectWishlistAndLogin = createSelector(
   [
@@ -99,7 +98,7 @@ export function useWishlistHeart(product: CardProduct) {
 
   const press = () => {
     if (!isLogin) {
-      Toast.show({ type: 'errorPopUp', props: { text1: SIGN_IN_TO_SAVE } });
+      showSignInToSave();
       return;
     }
     void (saved ? remove() : add());

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { showSignInToSave } from '../../../components/controls/signInToSave';
 import { CartService } from '../../../services/cart/CartService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
 import { getCartId } from '../../../store/AppUtils';
@@ -8,8 +9,6 @@ import { cartSlice } from '../../../store/slices/cartSlice';
 import { itemInput } from './itemInput';
 import { reportAddToCart, reportAddToWishlist } from './productAnalytics';
 import type { ChosenProduct } from './stockRules';
-
-export const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
 
 /**
  * Puts one piece of the chosen product in the stored cart. Resolves true once the server answered
@@ -36,7 +35,7 @@ export async function addToBag(dispatch: AppDispatch, data: ChosenProduct): Prom
  */
 export async function addToWishlist(isLogin: boolean, data: ChosenProduct): Promise<void> {
   if (!isLogin) {
-    Toast.show({ type: 'errorPopUp', props: { text1: SIGN_IN_TO_SAVE } });
+    showSignInToSave();
     return;
   }
   const request = { wishlistId: '0' as const, itemOptions: itemInput(data) };
