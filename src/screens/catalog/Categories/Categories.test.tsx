@@ -6,7 +6,7 @@ import { emptyShopForBlock } from '../../../../jest/shopClient';
 import { MAIN_URL } from '../../../config/AppConfig';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
-import { menuFixture } from '../components/menuFixture';
+import { menuFixture } from '../../../../jest/menuFixture';
 import { capitalizeWords, categoryIconSource } from './categoryIcon';
 
 const shopLogo = require('../../../assets/images/kvlogo.png');

@@ -14,7 +14,12 @@ import { PDPService } from '../../../services/product/PDPService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
 import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { userSlice } from '../../../store/slices/userSlice';
-import { beltAccessory, colourShirt, detailProduct, siblingTee } from './productFixtures';
+import {
+  beltAccessory,
+  colourShirt,
+  detailProduct,
+  siblingTee,
+} from '../../../../jest/productPageFixtures';
 import type { LoadedProduct } from './productModel';
 import ProductScreen from './ProductScreen';
 

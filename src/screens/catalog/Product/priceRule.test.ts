@@ -1,5 +1,5 @@
 import { chosenMinimumPrice, priceLineTexts } from './priceRule';
-import { beltAccessory, colourShirt, minimumPrice } from './productFixtures';
+import { beltAccessory, colourShirt, minimumPrice } from '../../../../jest/productPageFixtures';
 import type { PageProduct, ProductVariant } from './productModel';
 
 const variantPriced = (percentOff: number | null, final: number): ProductVariant => ({

@@ -1,5 +1,5 @@
 import { firstChoice, noChoice, type ProductChoice } from './productChoice';
-import { beltAccessory, colourShirt, siblingTee } from './productFixtures';
+import { beltAccessory, colourShirt, siblingTee } from '../../../../jest/productPageFixtures';
 import { itemInput } from './itemInput';
 import { overlaid, type PageProduct } from './productModel';
 import { bagButtonState, isSizeAvailable, type ChosenProduct } from './stockRules';

@@ -5,7 +5,7 @@ import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
 import { emptyShopForBlock } from '../../../../jest/shopClient';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
-import { menuFixture } from '../components/menuFixture';
+import { menuFixture } from '../../../../jest/menuFixture';
 
 // The menu drawn is the one the test stores, and the home screen under the drawer draws no
 // entries of the same names.

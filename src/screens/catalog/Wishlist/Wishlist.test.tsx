@@ -12,7 +12,12 @@ import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import type { WishlistItemInterface } from '../../../services/wishlist/wishlistRecords';
 import { cartSlice } from '../../../store/slices/cartSlice';
 import { optionsForCart } from './wishlistActions';
-import { orphanItem, savedBelt, savedShirt, unchosenShirt } from './wishlistFixture';
+import {
+  orphanItem,
+  savedBelt,
+  savedShirt,
+  unchosenShirt,
+} from '../../../../jest/wishlistFixtures';
 
 test.each<[string, WishlistItemInterface, string[]]>([
   [

@@ -1,4 +1,4 @@
-import type { WishlistItemInterface } from '../../../services/wishlist/wishlistRecords';
+import type { WishlistItemInterface } from '../src/services/wishlist/wishlistRecords';
 
 const price = (value: number) => ({
   maximum_price: { final_price: { currency: 'INR', value } },

@@ -1,4 +1,4 @@
-import type { PageProduct, ProductVariant } from './productModel';
+import type { PageProduct, ProductVariant } from '../src/screens/catalog/Product/productModel';
 
 type MinimumPrice = PageProduct['price_range']['minimum_price'];
 

@@ -1,4 +1,4 @@
-import type { CategoryTree } from '../../../services/catalog/navigationRecords';
+import type { CategoryTree } from '../src/services/catalog/navigationRecords';
 
 /** A small category menu: two listed top categories and one left out by the hide rule. */
 export const menuFixture = {
