@@ -1,0 +1,4 @@
+import { lazyScreen } from './lazyScreen';
+
+// Screens that start-up doesn't draw: each loads the first time its route opens.
+export const Product = lazyScreen(() => import('../screens/catalog/Product'));
