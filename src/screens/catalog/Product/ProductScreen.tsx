@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import AppLayout from '../../../components/layout/AppLayout';
+import PromoHtml from '../../../components/promoHtml/PromoHtml';
 import Colors from '../../../components/theme/Colors';
 import Images from '../../../components/theme/Images';
 import { normalize } from '../../../components/theme/Scaling';
@@ -24,8 +25,8 @@ import PDPImages from './PDPImages';
 import PriceLine from './PriceLine';
 import { chosenMinimumPrice, priceLineTexts } from './priceRule';
 import { reportViewItem } from './productAnalytics';
+import { productPromoStyles } from './productPromoStyles';
 import { isLoaded, overlaid, presentEntries, type LoadedProduct } from './productModel';
-import PromoHtml from './PromoHtml';
 import SizeSelector from './SizeSelector';
 import type { ChosenProduct } from './stockRules';
 import { useProductChoice } from './useProductChoice';
@@ -123,7 +124,7 @@ export default function ProductScreen({ loading, product }: ProductScreenProps) 
           </View>
           {!!displayed.kv_promo_text && (
             <View style={styles.promo}>
-              <PromoHtml html={displayed.kv_promo_text} />
+              <PromoHtml html={displayed.kv_promo_text} styles={productPromoStyles} />
             </View>
           )}
           {presentEntries(displayed.configurable_options).map((option) => {

@@ -1,4 +1,4 @@
-import { openPressedShopLink } from '../../../app/deepLinks';
+import { openPressedShopLink } from '../../app/deepLinks';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 

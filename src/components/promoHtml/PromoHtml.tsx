@@ -5,9 +5,9 @@ import RenderHTML, {
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import Colors from '../../../components/theme/Colors';
-import Scaling, { normalize } from '../../../components/theme/Scaling';
-import { MAIN_URL } from '../../../config/AppConfig';
+import { MAIN_URL } from '../../config/AppConfig';
+import Colors from '../theme/Colors';
+import Scaling, { normalize } from '../theme/Scaling';
 import { openPromoLink } from './promoLink';
 import { wrapPromoElement } from './promoHtmlVisitor';
 
@@ -27,34 +27,24 @@ const baseStyle = {
   lineHeight: normalize(18),
 };
 
-const tagsStyles: MixedStyleRecord = {
-  ul: { listStyleType: 'none', paddingLeft: 0, marginTop: 0, marginBottom: 0 },
-  li: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: normalize(8) },
-  a: { color: '#e35205', textDecorationLine: 'none' },
-};
-
-const classesStyles: MixedStyleRecord = {
-  'promo-item': { flexDirection: 'row' },
-  'promo-itemContent': { flexDirection: 'row', flexWrap: 'wrap' },
-  'cupon-code': {
-    color: Colors.gray,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.gray,
-    paddingHorizontal: normalize(6),
-    marginLeft: normalize(4),
-  },
-  'ancher-tag': { marginRight: normalize(10) },
-};
-
 const systemFonts = ['StagSans-Book', 'StagSans-Medium'];
+
+/** How one screen styles the promotional text, by tag and by class. */
+export interface PromoHtmlStyles {
+  tagsStyles: MixedStyleRecord;
+  classesStyles: MixedStyleRecord;
+}
 
 interface PromoHtmlProps {
   html: string;
+  styles: PromoHtmlStyles;
 }
 
-/** The product's promotional text (offers, coupon codes, links) drawn from the server's HTML. */
-function PromoHtml({ html }: PromoHtmlProps) {
+/**
+ * A product's promotional text (offers, coupon codes, links) drawn from the server's HTML: coupon
+ * codes and link texts are shaped by the node visitor, a pressed link opens what the shop names.
+ */
+function PromoHtml({ html, styles }: PromoHtmlProps) {
   // Relative links resolve against the shop's address.
   const source = useMemo(() => ({ html, baseUrl: MAIN_URL }), [html]);
   return (
@@ -65,8 +55,8 @@ function PromoHtml({ html }: PromoHtmlProps) {
       ignoredDomTags={ignoredDomTags}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
+      tagsStyles={styles.tagsStyles}
+      classesStyles={styles.classesStyles}
       systemFonts={systemFonts}
     />
   );
