@@ -21,6 +21,7 @@ import { cartSlice } from '../store/slices/cartSlice';
 import { checkoutSlice } from '../store/slices/checkoutSlice';
 import { userSlice } from '../store/slices/userSlice';
 import { clearSession } from './InitializeDefault';
+import { refreshCartCount } from './session/cartCount';
 
 // Each test launches the app's store anew over the device storage it set up.
 jest.mock('../store/AppStore', () => require('../../jest/launchedAppStore').launchedAppStore);
@@ -271,19 +272,15 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'the forgotten cart refused to two counts at once: they make one new cart': {
-    async then(app) {
+    async then() {
       await storeCartId(FORGOTTEN_CART);
-      app.store.dispatch(cart.changedFullCartStatus());
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      app.store.dispatch(cart.changedFullCartStatus());
+      await Promise.all([refreshCartCount(() => {}), refreshCartCount(() => {})]);
     },
-    // The new cart is slow to come, so the second refusal arrives while it is being made.
-    faults: [{ operation: 'createCart', answer: 'wait', ms: 300 }],
-    operations: ['getItemCount', 'getItemCount', ...GUEST_CART_START],
+    // The client sends the two counts as one request; both hear its refusal.
+    operations: ['getItemCount', ...GUEST_CART_START],
     async after(app, seen) {
       const counted = seen.filter((o) => o.operationName === 'getItemCount');
       expect(counted.map((o) => o.variables.cartId)).toEqual([
-        FORGOTTEN_CART,
         FORGOTTEN_CART,
         await storedCartId(),
       ]);
