@@ -31,6 +31,13 @@ export type RecentProductsFragment =
   | RecentProductsFragment_ConfigurableProduct
 ;
 
+export type GeneratePayUHashKeyMutationVariables = Exact<{
+  key: string;
+}>;
+
+
+export type GeneratePayUHashKeyMutation = { createPayuHashKey: { get_payment_hash: string | null } | null };
+
 export type AddNewCustomerAddressToAddressBookMutationVariables = Exact<{
   address: Types.CustomerAddressInput;
 }>;
