@@ -4,6 +4,7 @@ import Tabbar from '../components/tabbar/Tabbar';
 import Categories from '../screens/catalog/Categories';
 import Wishlist from '../screens/catalog/Wishlist';
 import HomeDrawer from './HomeDrawer';
+import { Account } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
@@ -19,7 +20,7 @@ export default function HomeTabs() {
     <Tab.Navigator tabBar={renderTabbar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={homeTabs.Home} component={HomeDrawer} />
       <Tab.Screen name={homeTabs.Categories} component={Categories} />
-      <Tab.Screen name={homeTabs.account} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.account} component={Account} />
       <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
       <Tab.Screen name={homeTabs.bag} component={PendingScreen} />
     </Tab.Navigator>
