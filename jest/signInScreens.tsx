@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigate, navigationRef, type NavigateArgs } from '../src/navigation/RootNavigation';
+import { launchStoreAnew } from './launchedAppStore';
+import { memoryTokenStore } from './memoryTokenStore';
+import { renderShell } from './renderShell';
+
+type RouteName = keyof ReactNavigation.RootParamList;
+
+/**
+ * A signed-out phone: empty device storage and token store, the app's store launched anew over
+ * them (the test file mocks the store module with `launchedAppStore`, so the session routines
+ * and the screens share it) and the shell drawn on the home tab.
+ */
+export async function renderSignedOutShell() {
+  await AsyncStorage.clear();
+  memoryTokenStore.values.clear();
+  const app = await launchStoreAnew();
+  const shell = renderShell(undefined, app);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...shell, persistor: app.persistor };
+}
+
+/** Opens the routes one after the other, as a shopper's taps would. */
+export function openRoutes(...steps: NavigateArgs<RouteName>[]): void {
+  for (const step of steps) act(() => navigate(...step));
+}
+
+/** The toasts shown from now on, as kind and text (the pop-up kind carries it in its props). */
+export function recordToasts() {
+  const show = jest.spyOn(Toast, 'show');
+  return () =>
+    show.mock.calls.map(([options]) => ({
+      kind: options.type,
+      text: options.text1 ?? (options.props as { text1?: string } | undefined)?.text1,
+    }));
+}
+
+/** The names of the main stack's routes, bottom to top. */
+export function mainStackRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  if (!root) return [];
+  const main = root.routes[root.index ?? 0].state as { routes: { name: string }[] } | undefined;
+  return main?.routes.map((route) => route.name) ?? [];
+}
+
+/** Types into the field with that placeholder, as a change of its whole text. */
+export const typeInto = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
