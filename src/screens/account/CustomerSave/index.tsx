@@ -13,7 +13,7 @@ import { backScreenPlan } from '../../../navigation/backScreen';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { UserService } from '../../../services/account/UserService';
 import { useAppDispatch } from '../../../store/storeHooks';
-import { failureText, refusalOf } from '../components/answerRefusal';
+import { failureText, forgetRefusedToken, refusalOf } from '../components/answerRefusal';
 import { completeSignIn } from '../components/completeSignIn';
 import { takeSignInExit } from '../components/signInExit';
 import { showError, showErrorPopUp, showSuccess } from '../components/toasts';
@@ -46,6 +46,7 @@ export default function CustomerSave({ navigation, route }: CustomerSaveProps) {
     const refusal = refusalOf(answer);
     if (refusal !== null) {
       showError(refusal);
+      await forgetRefusedToken(answer.data?.token);
       return;
     }
     showSuccess('Successfully Save.');

@@ -15,7 +15,7 @@ import { mainStack } from '../../../navigation/RouteNames';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { UserService } from '../../../services/account/UserService';
 import { useAppDispatch } from '../../../store/storeHooks';
-import { failureText, refusalOf } from '../components/answerRefusal';
+import { failureText, forgetRefusedToken, refusalOf } from '../components/answerRefusal';
 import { completeSignIn } from '../components/completeSignIn';
 import { takeSignInExit } from '../components/signInExit';
 import { showError, showSuccess } from '../components/toasts';
@@ -53,6 +53,7 @@ export default function PinVerify({ navigation, route }: PinVerifyProps) {
     const refusal = refusalOf(answer);
     if (refusal !== null) {
       showError(refusal);
+      await forgetRefusedToken(answer.token);
       return;
     }
     showSuccess(answer.message ?? '');

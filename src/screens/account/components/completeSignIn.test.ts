@@ -100,5 +100,8 @@ test('a failed cart creation keeps the guest cart current and sign-in goes on', 
   expect(await readSessionKey(SessionKey.phoneNo)).toBeNull();
   expect(await merges()).toEqual([]);
   expect(store.getState().user.customerInfo).toMatchObject({ firstname: 'Ravi' });
-  expect(console.log).toHaveBeenCalledWith('Could not create the customer cart:', expect.anything());
+  expect(console.log).toHaveBeenCalledWith(
+    'Could not create the customer cart:',
+    expect.anything(),
+  );
 });

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { heldAnswer } from '../../../../jest/cannedServer';
+import { unusedPhone } from '../../../../jest/customerSignIn';
+import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
+import { focusedRoutePath } from '../../../../jest/renderShell';
+import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
+import {
+  mainStackRoutes,
+  openRoutes,
+  recordToasts,
+  renderSignedOutShell,
+} from '../../../../jest/signInScreens';
+import { storefrontFaults } from '../../../../jest/storefrontFaults';
+import { navigationRef } from '../../../navigation/RootNavigation';
+import {
+  attachedSmsHandlers,
+  deliverSms,
+  failSmsListenerStart,
+} from '../../../platform/recordingSmsListener';
+import { GET_LOGIN } from '../../../services/account/UserQueries';
+import { fetchData } from '../../../services/graphql/request';
+import { readSessionKey, SessionKey } from '../../../store/sessionKeys';
+
+jest.mock(
+  '../../../store/AppStore',
+  () => require('../../../../jest/launchedAppStore').launchedAppStore,
+);
+// The screen as it runs on Android, where the app reads the shop's SMS.
+jest.mock('../../../platform/smsListener', () => ({
+  smsListener: jest.requireActual('../../../platform/recordingSmsListener').recordingSmsListener,
+}));
+
+const DEMO_PHONE = '9876543210';
+const CODE = '123456';
+
+const codeField = () => screen.getByLabelText('One-time code');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  failSmsListenerStart(undefined);
+  jest.restoreAllMocks();
+});
+
+/** A code request for the number, as the number form sends it; its id. */
+async function requestCode(phone: string): Promise<string> {
+  const { generateOTP } = await fetchData(GET_LOGIN, { username: phone, type: 'login' });
+  return generateOTP?.data?.id ?? '';
+}
+
+/** The code step opened over sign-in, itself opened from the categories tab. */
+async function openCodeStep(params: { id: string; backScreen?: string; phone_no?: string }) {
+  openRoutes(['Categories'], ['login', { backScreen: params.backScreen }], ['pin', params]);
+  await screen.findByText('Verification');
+  await waitFor(() => expect(attachedSmsHandlers()).toBe(1));
+}
+
+const pressContinue = () => fireEvent.press(screen.getByText('CONTINUE'));
+
+describe('against the storefront', () => {
+  const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
+  const faults = storefrontFaults(shop);
+  const sent = async (name: string) =>
+    (await faults.operations()).filter((o) => o.operationName === name);
+
+  let app: Awaited<ReturnType<typeof renderSignedOutShell>>;
+  beforeEach(async () => {
+    await faults.reset();
+    app = await renderSignedOutShell();
+  });
+
+  test('an SMS with a code fills the boxes once; others are passed over; nothing is sent', async () => {
+    await openCodeStep({ id: await requestCode(DEMO_PHONE) });
+
+    deliverSms('\nYour Kestraven code is 111111');
+    deliverSms('Your Kestraven code is 111 111');
+    expect(codeField().props.value).toBe('');
+    expect(attachedSmsHandlers()).toBe(1);
+
+    deliverSms(`Your Kestraven code is ${CODE}. Valid 10 minutes.`);
+    await waitFor(() => expect(codeField().props.value).toBe(CODE));
+    expect(attachedSmsHandlers()).toBe(0);
+    deliverSms('Your Kestraven code is 654321');
+    expect(codeField().props.value).toBe(CODE);
+    expect(await sent('verifyOTP')).toEqual([]);
+
+    pressContinue();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('account'));
+    expect((await sent('verifyOTP')).map((o) => o.variables.otp)).toEqual([CODE]);
+  });
+
+  test('leaving the screen stops the SMS reading; a failed start leaves the code to type', async () => {
+    await openCodeStep({ id: 'r1' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(attachedSmsHandlers()).toBe(0));
+
+    failSmsListenerStart(new Error('No SMS retriever'));
+    openRoutes(['pin', { id: 'r2' }]);
+    await screen.findByText('Verification');
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Could not listen for the SMS:', expect.any(Error)),
+    );
+    expect(attachedSmsHandlers()).toBe(0);
+    fireEvent.changeText(codeField(), '12');
+    expect(codeField().props.value).toBe('12');
+  });
+
+  test('a short code is sent as it is and the refusal shows as an error', async () => {
+    const toasts = recordToasts();
+    await openCodeStep({ id: await requestCode(DEMO_PHONE) });
+    fireEvent.changeText(codeField(), '12');
+    pressContinue();
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ kind: 'error', text: 'Invalid OTP. Please try again.' }]),
+    );
+    expect((await sent('verifyOTP')).map((o) => o.variables.otp)).toEqual(['12']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('pin');
+    expect(app.store.getState().user.isLogin).toBe(false);
+  });
+
+  test.each([
+    ['"" ends on the account tab', '', ['HomeTab', 'account']],
+    ['"backScreen" goes back to the opener', 'backScreen', ['HomeTab', 'Categories']],
+    ['"WishList" ends on the wishlist tab', 'WishList', ['HomeTab', 'wishlist']],
+  ])('a known customer signed in: %s', async (_case, backScreen, pathEnd) => {
+    const toasts = recordToasts();
+    await openCodeStep({ id: await requestCode(DEMO_PHONE), backScreen, phone_no: DEMO_PHONE });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+
+    await waitFor(() => expect(focusedRoutePath().slice(-pathEnd.length)).toEqual(pathEnd));
+    expect(mainStackRoutes()).toEqual(['HomeTab']);
+    expect(toasts()).toEqual([{ kind: 'success', text: 'OTP verified successfully.' }]);
+    expect(app.store.getState().user).toMatchObject({
+      isLogin: true,
+      customerInfo: { firstname: 'Asha', lastname: 'Verma' },
+    });
+    expect(await readSessionKey(SessionKey.phoneNo)).toBe(DEMO_PHONE);
+  });
+
+  test('"cartScreen" leaves the bag on top of the tabs', async () => {
+    await openCodeStep({ id: await requestCode(DEMO_PHONE), backScreen: 'cartScreen' });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['HomeTab', 'cartScreen']));
+  });
+
+  test('neither the code nor the token is kept anywhere but the token store', async () => {
+    await openCodeStep({ id: await requestCode(DEMO_PHONE), phone_no: DEMO_PHONE });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('account'));
+    await app.persistor.flush();
+
+    const token = memoryTokenStore.values.get('token');
+    expect(token).toBeTruthy();
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(expect.arrayContaining(['persist:root', 'persist:carts', 'cartId']));
+    const stored = await AsyncStorage.multiGet(keys);
+    for (const [key, value] of stored) {
+      expect({ key, holdsToken: value?.includes(token!) }).toEqual({ key, holdsToken: false });
+      expect({ key, holdsCode: value?.includes(`"${CODE}"`) }).toEqual({ key, holdsCode: false });
+    }
+    expect(JSON.stringify(app.store.getState())).not.toContain(token);
+  });
+
+  test('a new number goes on to the customer form with the check id, signed out still', async () => {
+    const phone = unusedPhone();
+    const id = await requestCode(phone);
+    await openCodeStep({ id, backScreen: 'cartScreen', phone_no: phone });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('customer_save'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uid: id, backScreen: 'cartScreen' });
+    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(memoryTokenStore.values.has('token')).toBe(false);
+    expect(await sent('createCart')).toEqual([]);
+  });
+
+  test('a second press while the first runs signs in once and goes back once', async () => {
+    await faults.inject({ operation: 'verifyOTP', answer: 'wait', ms: 300 });
+    await openCodeStep({ id: await requestCode(DEMO_PHONE), backScreen: 'backScreen' });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+    pressContinue();
+
+    await waitFor(() => expect(focusedRoutePath().slice(-2)).toEqual(['HomeTab', 'Categories']));
+    await waitFor(async () => expect(await sent('GetCustomerInformation')).toHaveLength(1));
+    expect(await sent('verifyOTP')).toHaveLength(1);
+    expect(await sent('createCart')).toHaveLength(1);
+    expect(mainStackRoutes()).toEqual(['HomeTab']);
+  });
+});
+
+describe('answers the storefront never gives', () => {
+  const server = cannedServerForBlock();
+
+  test('an answer saying no is an error: no success toast, no sign-in, the screen stays', async () => {
+    server.answerEach((operation) =>
+      operation.operationName === 'verifyOTP'
+        ? {
+            data: {
+              verifyOTP: {
+                status: false,
+                message: 'Verification is paused.',
+                id: 'r1',
+                is_customer_exists: true,
+                token: 'refused-check',
+              },
+            },
+          }
+        : { data: { getHomePage: null, storeConfig: null, products: null } },
+    );
+    const { store } = await renderSignedOutShell();
+    const toasts = recordToasts();
+    await openCodeStep({ id: 'r1' });
+    fireEvent.changeText(codeField(), CODE);
+    pressContinue();
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ kind: 'error', text: 'Verification is paused.' }]),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('pin');
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(server.sent('createCart')).toEqual([]);
+    await waitFor(() => expect(memoryTokenStore.values.has('token')).toBe(false));
+  });
+
+  test('CONTINUE keeps no busy look while the check runs', async () => {
+    const held = heldAnswer<unknown>();
+    server.answerEach((operation) =>
+      operation.operationName === 'verifyOTP'
+        ? held.answer
+        : { data: { getHomePage: null, storeConfig: null, products: null } },
+    );
+    await renderSignedOutShell();
+    await openCodeStep({ id: 'r1' });
+    pressContinue();
+    await waitFor(() => expect(server.sent('verifyOTP')).toHaveLength(1));
+    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+    held.release({ errors: [{ message: 'Invalid OTP. Please try again.' }], data: null });
+  });
+});
