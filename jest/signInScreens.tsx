@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, type NavigateArgs } from '../src/navigation/RootNavigation';
@@ -12,13 +13,13 @@ type RouteName = keyof ReactNavigation.RootParamList;
 /**
  * A signed-out phone: empty device storage and token store, the app's store launched anew over
  * them (the test file mocks the store module with `launchedAppStore`, so the session routines
- * and the screens share it) and the shell drawn on the home tab.
+ * and the screens share it) and the shell drawn on the home tab, `extra` beside it.
  */
-export async function renderSignedOutShell() {
+export async function renderSignedOutShell(extra?: ReactNode) {
   await AsyncStorage.clear();
   memoryTokenStore.values.clear();
   const app = await launchStoreAnew();
-  const shell = renderShell(undefined, app);
+  const shell = renderShell(extra, app);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...shell, persistor: app.persistor };
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { heldAnswer } from '../../../../jest/cannedServer';
-import { unusedPhone } from '../../../../jest/customerSignIn';
+import { newCustomerToken, unusedPhone } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { focusedRoutePath } from '../../../../jest/renderShell';
 import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
@@ -13,6 +13,7 @@ import {
   renderSignedOutShell,
 } from '../../../../jest/signInScreens';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
+import InitializeDefault from '../../../components/InitializeDefault';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import {
   attachedSmsHandlers,
@@ -20,8 +21,11 @@ import {
   failSmsListenerStart,
 } from '../../../platform/recordingSmsListener';
 import { GET_LOGIN } from '../../../services/account/UserQueries';
+import { CartService } from '../../../services/cart/CartService';
+import type { Cart } from '../../../services/cart/cartRecords';
 import { fetchData } from '../../../services/graphql/request';
 import { readSessionKey, SessionKey } from '../../../store/sessionKeys';
+import { cartSlice } from '../../../store/slices/cartSlice';
 
 jest.mock(
   '../../../store/AppStore',
@@ -33,6 +37,7 @@ jest.mock('../../../platform/smsListener', () => ({
 }));
 
 const DEMO_PHONE = '9876543210';
+const BELT = { sku: '26401_brown', quantity: 1 };
 const CODE = '123456';
 
 const codeField = () => screen.getByLabelText('One-time code');
@@ -142,12 +147,34 @@ describe('against the storefront', () => {
     expect(await readSessionKey(SessionKey.phoneNo)).toBe(DEMO_PHONE);
   });
 
-  test('"cartScreen" leaves the bag on top of the tabs', async () => {
-    await openCodeStep({ id: await requestCode(DEMO_PHONE), backScreen: 'cartScreen' });
+  test("signed in from the bag's gate, the guest's lines are in the customer's bag and counted", async () => {
+    app.unmount();
+    app = await renderSignedOutShell(<InitializeDefault />);
+    // The guest's bag, as the synchroniser made it at start, with two belts in it.
+    await waitFor(async () => expect(await readSessionKey(SessionKey.cartId)).toBeTruthy());
+    const guestCartId = (await readSessionKey(SessionKey.cartId))!;
+    await CartService.addProductToCart({ cartId: guestCartId, product: { ...BELT, quantity: 2 } });
+    act(() => app.store.dispatch(cartSlice.actions.changedFullCartStatus()));
+    await waitFor(() => expect(app.store.getState().carts.cartCount).toBe(2));
+    // A customer of the shop, whose token is only on the server side yet.
+    const phone = unusedPhone();
+    await newCustomerToken(phone);
+
+    await openCodeStep({ id: await requestCode(phone), backScreen: 'cartScreen', phone_no: phone });
     fireEvent.changeText(codeField(), CODE);
     pressContinue();
 
     await waitFor(() => expect(mainStackRoutes()).toEqual(['HomeTab', 'cartScreen']));
+    const customerCartId = await readSessionKey(SessionKey.cartId);
+    expect(customerCartId).not.toBe(guestCartId);
+    await waitFor(() =>
+      expect(app.store.getState().carts.cart$).toMatchObject({ id: customerCartId }),
+    );
+    const { carts } = app.store.getState();
+    expect(carts.cartCount).toBe(2);
+    expect((carts.cart$ as Cart).items?.map((line) => [line?.product.sku, line?.quantity])).toEqual(
+      [[BELT.sku, 2]],
+    );
   });
 
   test('neither the code nor the token is kept anywhere but the token store', async () => {
