@@ -154,7 +154,9 @@ describe('against the storefront', () => {
     await waitFor(async () => expect(await readSessionKey(SessionKey.cartId)).toBeTruthy());
     const guestCartId = (await readSessionKey(SessionKey.cartId))!;
     await CartService.addProductToCart({ cartId: guestCartId, product: { ...BELT, quantity: 2 } });
-    act(() => app.store.dispatch(cartSlice.actions.changedFullCartStatus()));
+    act(() => {
+      app.store.dispatch(cartSlice.actions.changedFullCartStatus());
+    });
     await waitFor(() => expect(app.store.getState().carts.cartCount).toBe(2));
     // A customer of the shop, whose token is only on the server side yet.
     const phone = unusedPhone();
