@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, type NavigateArgs } from '../src/navigation/RootNavigation';
+import type { CannedServer, OperationAnswerer } from './cannedServer';
 import { launchStoreAnew } from './launchedAppStore';
 import { memoryTokenStore } from './memoryTokenStore';
 import { renderShell } from './renderShell';
+import { ownStorefrontForBlock } from './shopClient';
+import { storefrontFaults } from './storefrontFaults';
 
 type RouteName = keyof ReactNavigation.RootParamList;
 
@@ -22,6 +25,40 @@ export async function renderSignedOutShell(extra?: ReactNode) {
   const shell = renderShell(extra, app);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...shell, persistor: app.persistor };
+}
+
+export type SignedOutShell = Awaited<ReturnType<typeof renderSignedOutShell>>;
+
+/**
+ * For the enclosing block: a storefront of its own with the fault control, and before each test
+ * a signed-out shell over it, its faults and record of operations forgotten.
+ */
+export function signedOutShellEachTest() {
+  const faults = storefrontFaults(ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } }));
+  let shell: SignedOutShell | undefined;
+  beforeEach(async () => {
+    await faults.reset();
+    shell = await renderSignedOutShell();
+  });
+  return {
+    faults,
+    /** The operations of that name the storefront was sent so far. */
+    sent: async (name: string) =>
+      (await faults.operations()).filter((o) => o.operationName === name),
+    get shell(): SignedOutShell {
+      if (!shell) throw new Error("No shell is drawn before the block's tests run");
+      return shell;
+    },
+  };
+}
+
+/** An empty shop (no home page, menu or products) that answers the operation `name` through `answer`. */
+export function emptyShopAnswering(server: CannedServer, name: string, answer: OperationAnswerer) {
+  server.answerEach((operation) =>
+    operation.operationName === name
+      ? answer(operation)
+      : { data: { getHomePage: null, storeConfig: null, products: null } },
+  );
 }
 
 /** Opens the routes one after the other, as a shopper's taps would. */

@@ -4,7 +4,13 @@ import { newCustomerToken } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { focusedRoutePath } from '../../../../jest/renderShell';
 import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
-import { openRoutes, recordToasts, renderSignedOutShell } from '../../../../jest/signInScreens';
+import {
+  emptyShopAnswering,
+  openRoutes,
+  recordToasts,
+  renderSignedOutShell,
+  type SignedOutShell,
+} from '../../../../jest/signInScreens';
 import type { Customer } from '../../../services/account/accountRecords';
 import { CartService } from '../../../services/cart/CartService';
 import { readSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
@@ -17,12 +23,10 @@ jest.mock(
   () => require('../../../../jest/launchedAppStore').launchedAppStore,
 );
 
-type Shell = Awaited<ReturnType<typeof renderSignedOutShell>>;
-
 const ravi: Partial<Customer> = { firstname: 'Ravi', lastname: 'Kumar', email: 'ravi@example.com' };
 
 /** A signed-in customer's store, with what their session loaded, on the account tab. */
-async function openAccount(shell: Shell, customerInfo: Partial<Customer> = ravi) {
+async function openAccount(shell: SignedOutShell, customerInfo: Partial<Customer> = ravi) {
   act(() => {
     shell.store.dispatch(userSlice.actions.setIsLogin(true));
     shell.store.dispatch(userSlice.actions.setCustomerInfo(customerInfo));
@@ -44,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('against the storefront', () => {
   ownStorefrontForBlock();
 
-  let shell: Shell;
+  let shell: SignedOutShell;
   beforeEach(async () => {
     shell = await renderSignedOutShell();
   });
@@ -137,11 +141,7 @@ describe('answers the storefront never gives', () => {
       [{ kind: 'errorPopUp', text: 'Service unavailable.' }],
     ],
   ])('Log Out when %s; the customer stays signed in', async (_case, answer, shown) => {
-    server.answerEach((operation) =>
-      operation.operationName === 'SignOutFromModal'
-        ? answer
-        : { data: { getHomePage: null, storeConfig: null, products: null } },
-    );
+    emptyShopAnswering(server, 'SignOutFromModal', () => answer);
     const shell = await renderSignedOutShell();
     await writeSessionKey(SessionKey.token, 'customer-token');
     const toasts = recordToasts();

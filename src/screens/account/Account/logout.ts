@@ -3,7 +3,7 @@ import { UserService } from '../../../services/account/UserService';
 import type { AppDispatch } from '../../../store/createAppStore';
 import { getCartId } from '../../../store/AppUtils';
 import { cartSlice } from '../../../store/slices/cartSlice';
-import { failureText } from '../components/answerRefusal';
+import { failureText } from '../components/signInAnswer';
 import { showErrorPopUp, showSuccess } from '../components/toasts';
 
 /** What the server says of a token it no longer accepts: the session is over already. */

@@ -3,15 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unusedPhone } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { focusedRoutePath } from '../../../../jest/renderShell';
-import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
+import { cannedServerForBlock } from '../../../../jest/shopClient';
 import {
+  emptyShopAnswering,
   mainStackRoutes,
   openRoutes,
   recordToasts,
   renderSignedOutShell,
+  signedOutShellEachTest,
   typeInto,
 } from '../../../../jest/signInScreens';
-import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { GET_LOGIN, GET_VERIFY_OTP } from '../../../services/account/UserQueries';
 import { fetchData } from '../../../services/graphql/request';
 import { readSessionKey, SessionKey } from '../../../store/sessionKeys';
@@ -78,16 +79,8 @@ function fillForm(fields: { phone: string; email: string }) {
 const pressAdd = () => fireEvent.press(screen.getByText('ADD NEW CUSTOMER'));
 
 describe('against the storefront', () => {
-  const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-  const faults = storefrontFaults(shop);
-  const sent = async (name: string) =>
-    (await faults.operations()).filter((o) => o.operationName === name);
-
-  let app: Awaited<ReturnType<typeof renderSignedOutShell>>;
-  beforeEach(async () => {
-    await faults.reset();
-    app = await renderSignedOutShell();
-  });
+  const block = signedOutShellEachTest();
+  const { faults, sent } = block;
 
   /** A new number whose code was checked: the id the customer form creates the customer with. */
   async function verifiedNewNumber() {
@@ -119,7 +112,7 @@ describe('against the storefront', () => {
       ]),
     );
     expect(screen.getByPlaceholderText('Email*').props.value).toBe('ravi.example.com');
-    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(block.shell.store.getState().user.isLogin).toBe(false);
   });
 
   test('a new customer lands on the account tab, signed in, with no number kept', async () => {
@@ -132,7 +125,7 @@ describe('against the storefront', () => {
     await waitFor(() => expect(focusedRoutePath().slice(-2)).toEqual(['HomeTab', 'account']));
     expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
     expect(toasts()).toEqual([{ kind: 'success', text: 'Successfully Save.' }]);
-    const { user, carts } = app.store.getState();
+    const { user, carts } = block.shell.store.getState();
     expect(user.isLogin).toBe(true);
     expect(carts.wishListStatusChange).toBe('');
     expect(carts.fullCartStatusChange).not.toBe('');
@@ -159,19 +152,15 @@ describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
   test('an answer saying no is an error: no success toast, no sign-in, the form stays', async () => {
-    server.answerEach((operation) =>
-      operation.operationName === 'createCustomerProfile'
-        ? {
-            data: {
-              createCustomerAccount: {
-                status: false,
-                message: 'Sign-up is closed today.',
-                data: { customer_id: 7, token: 'refused-sign-up' },
-              },
-            },
-          }
-        : { data: { getHomePage: null, storeConfig: null, products: null } },
-    );
+    emptyShopAnswering(server, 'createCustomerProfile', () => ({
+      data: {
+        createCustomerAccount: {
+          status: false,
+          message: 'Sign-up is closed today.',
+          data: { customer_id: 7, token: 'refused-sign-up' },
+        },
+      },
+    }));
     const { store } = await renderSignedOutShell();
     const toasts = recordToasts();
     await openCustomerForm('r1', '');

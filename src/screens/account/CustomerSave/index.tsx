@@ -13,10 +13,10 @@ import { backScreenPlan } from '../../../navigation/backScreen';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { UserService } from '../../../services/account/UserService';
 import { useAppDispatch } from '../../../store/storeHooks';
-import { failureText, forgetRefusedToken, refusalOf } from '../components/answerRefusal';
 import { completeSignIn } from '../components/completeSignIn';
+import { acceptedAnswer } from '../components/signInAnswer';
 import { takeSignInExit } from '../components/signInExit';
-import { showError, showErrorPopUp, showSuccess } from '../components/toasts';
+import { showErrorPopUp, showSuccess } from '../components/toasts';
 import CustomerField from './CustomerField';
 import { customerSchema, emptyCustomer, type CustomerValues } from './customerSchema';
 
@@ -36,19 +36,11 @@ export default function CustomerSave({ navigation, route }: CustomerSaveProps) {
   const [, run] = useSingleFlight();
 
   const create = async (values: CustomerValues) => {
-    let answer;
-    try {
-      answer = await UserService.createCustomerProfile({ ...values, uid });
-    } catch (failure) {
-      showErrorPopUp(failureText(failure));
-      return;
-    }
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      showError(refusal);
-      await forgetRefusedToken(answer.data?.token);
-      return;
-    }
+    const answer = await acceptedAnswer(
+      () => UserService.createCustomerProfile({ ...values, uid }),
+      { showRejection: showErrorPopUp, refusedToken: (refused) => refused.data?.token },
+    );
+    if (answer === undefined) return;
     showSuccess('Successfully Save.');
     await completeSignIn(dispatch, { refreshWishlist: false });
     takeSignInExit(navigation, backScreenPlan(backScreen).afterCustomerCreated);

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldAnswer, type SentOperation } from '../../../../jest/cannedServer';
+import { heldAnswer, type OperationAnswerer } from '../../../../jest/cannedServer';
 import { focusedRoutePath } from '../../../../jest/renderShell';
-import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
+import { cannedServerForBlock } from '../../../../jest/shopClient';
 import {
+  emptyShopAnswering,
   openRoutes,
   recordToasts,
   renderSignedOutShell,
+  signedOutShellEachTest,
   typeInto,
 } from '../../../../jest/signInScreens';
-import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { navigationRef } from '../../../navigation/RootNavigation';
 
 jest.mock(
@@ -35,15 +36,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('against the storefront', () => {
-  const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-  const faults = storefrontFaults(shop);
-  const codeRequests = async () =>
-    (await faults.operations()).filter((o) => o.operationName === 'getOTP');
-
-  beforeEach(async () => {
-    await faults.reset();
-    await renderSignedOutShell();
-  });
+  const { sent } = signedOutShellEachTest();
+  const codeRequests = () => sent('getOTP');
 
   test.each([
     ['an empty field', ''],
@@ -166,13 +160,8 @@ describe('against the storefront', () => {
 describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
-  /** An empty shop, with `otp` deciding the answers to code requests. */
-  const answerCodeRequests = (otp: (operation: SentOperation) => unknown) =>
-    server.answerEach((operation) =>
-      operation.operationName === 'getOTP'
-        ? otp(operation)
-        : { data: { getHomePage: null, storeConfig: null, products: null } },
-    );
+  const answerCodeRequests = (answer: OperationAnswerer) =>
+    emptyShopAnswering(server, 'getOTP', answer);
 
   beforeEach(async () => {
     await renderSignedOutShell();

@@ -5,14 +5,15 @@ import { heldAnswer } from '../../../../jest/cannedServer';
 import { newCustomerToken, unusedPhone } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { focusedRoutePath } from '../../../../jest/renderShell';
-import { cannedServerForBlock, ownStorefrontForBlock } from '../../../../jest/shopClient';
+import { cannedServerForBlock } from '../../../../jest/shopClient';
 import {
+  emptyShopAnswering,
   mainStackRoutes,
   openRoutes,
   recordToasts,
   renderSignedOutShell,
+  signedOutShellEachTest,
 } from '../../../../jest/signInScreens';
-import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import InitializeDefault from '../../../components/InitializeDefault';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import {
@@ -66,16 +67,8 @@ async function openCodeStep(params: { id: string; backScreen?: string; phone_no?
 const pressContinue = () => fireEvent.press(screen.getByText('CONTINUE'));
 
 describe('against the storefront', () => {
-  const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-  const faults = storefrontFaults(shop);
-  const sent = async (name: string) =>
-    (await faults.operations()).filter((o) => o.operationName === name);
-
-  let app: Awaited<ReturnType<typeof renderSignedOutShell>>;
-  beforeEach(async () => {
-    await faults.reset();
-    app = await renderSignedOutShell();
-  });
+  const block = signedOutShellEachTest();
+  const { faults, sent } = block;
 
   test('an SMS with a code fills the boxes once; others are passed over; nothing is sent', async () => {
     await openCodeStep({ id: await requestCode(DEMO_PHONE) });
@@ -124,7 +117,7 @@ describe('against the storefront', () => {
     );
     expect((await sent('verifyOTP')).map((o) => o.variables.otp)).toEqual(['12']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('pin');
-    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(block.shell.store.getState().user.isLogin).toBe(false);
   });
 
   test.each([
@@ -140,7 +133,7 @@ describe('against the storefront', () => {
     await waitFor(() => expect(focusedRoutePath().slice(-pathEnd.length)).toEqual(pathEnd));
     expect(mainStackRoutes()).toEqual(['HomeTab']);
     expect(toasts()).toEqual([{ kind: 'success', text: 'OTP verified successfully.' }]);
-    expect(app.store.getState().user).toMatchObject({
+    expect(block.shell.store.getState().user).toMatchObject({
       isLogin: true,
       customerInfo: { firstname: 'Asha', lastname: 'Verma' },
     });
@@ -148,8 +141,9 @@ describe('against the storefront', () => {
   });
 
   test("signed in from the bag's gate, the guest's lines are in the customer's bag and counted", async () => {
-    app.unmount();
-    app = await renderSignedOutShell(<InitializeDefault />);
+    block.shell.unmount();
+    // The session synchroniser beside the screens, to answer the signals as the app does.
+    const app = await renderSignedOutShell(<InitializeDefault />);
     // The guest's bag, as the synchroniser made it at start, with two belts in it.
     await waitFor(async () => expect(await readSessionKey(SessionKey.cartId)).toBeTruthy());
     const guestCartId = (await readSessionKey(SessionKey.cartId))!;
@@ -184,7 +178,7 @@ describe('against the storefront', () => {
     fireEvent.changeText(codeField(), CODE);
     pressContinue();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('account'));
-    await app.persistor.flush();
+    await block.shell.persistor.flush();
 
     const token = memoryTokenStore.values.get('token');
     expect(token).toBeTruthy();
@@ -195,7 +189,7 @@ describe('against the storefront', () => {
       expect({ key, holdsToken: value?.includes(token!) }).toEqual({ key, holdsToken: false });
       expect({ key, holdsCode: value?.includes(`"${CODE}"`) }).toEqual({ key, holdsCode: false });
     }
-    expect(JSON.stringify(app.store.getState())).not.toContain(token);
+    expect(JSON.stringify(block.shell.store.getState())).not.toContain(token);
   });
 
   test('a new number goes on to the customer form with the check id, signed out still', async () => {
@@ -207,7 +201,7 @@ describe('against the storefront', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('customer_save'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uid: id, backScreen: 'cartScreen' });
-    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(block.shell.store.getState().user.isLogin).toBe(false);
     expect(memoryTokenStore.values.has('token')).toBe(false);
     expect(await sent('createCart')).toEqual([]);
   });
@@ -231,21 +225,17 @@ describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
   test('an answer saying no is an error: no success toast, no sign-in, the screen stays', async () => {
-    server.answerEach((operation) =>
-      operation.operationName === 'verifyOTP'
-        ? {
-            data: {
-              verifyOTP: {
-                status: false,
-                message: 'Verification is paused.',
-                id: 'r1',
-                is_customer_exists: true,
-                token: 'refused-check',
-              },
-            },
-          }
-        : { data: { getHomePage: null, storeConfig: null, products: null } },
-    );
+    emptyShopAnswering(server, 'verifyOTP', () => ({
+      data: {
+        verifyOTP: {
+          status: false,
+          message: 'Verification is paused.',
+          id: 'r1',
+          is_customer_exists: true,
+          token: 'refused-check',
+        },
+      },
+    }));
     const { store } = await renderSignedOutShell();
     const toasts = recordToasts();
     await openCodeStep({ id: 'r1' });
@@ -263,11 +253,7 @@ describe('answers the storefront never gives', () => {
 
   test('CONTINUE keeps no busy look while the check runs', async () => {
     const held = heldAnswer<unknown>();
-    server.answerEach((operation) =>
-      operation.operationName === 'verifyOTP'
-        ? held.answer
-        : { data: { getHomePage: null, storeConfig: null, products: null } },
-    );
+    emptyShopAnswering(server, 'verifyOTP', () => held.answer);
     await renderSignedOutShell();
     await openCodeStep({ id: 'r1' });
     pressContinue();

@@ -15,8 +15,8 @@ import { mainStack } from '../../../navigation/RouteNames';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { UserService } from '../../../services/account/UserService';
 import { useAppDispatch } from '../../../store/storeHooks';
-import { failureText, forgetRefusedToken, refusalOf } from '../components/answerRefusal';
 import { completeSignIn } from '../components/completeSignIn';
+import { acceptedAnswer } from '../components/signInAnswer';
 import { takeSignInExit } from '../components/signInExit';
 import { showError, showSuccess } from '../components/toasts';
 import CodeBoxes, { type CodeBoxesRef } from './CodeBoxes';
@@ -43,19 +43,11 @@ export default function PinVerify({ navigation, route }: PinVerifyProps) {
   });
 
   const verify = async () => {
-    let answer;
-    try {
-      answer = await UserService.fetchVerifyPIN(id, [...digits]);
-    } catch (failure) {
-      showError(failureText(failure));
-      return;
-    }
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      showError(refusal);
-      await forgetRefusedToken(answer.token);
-      return;
-    }
+    const answer = await acceptedAnswer(() => UserService.fetchVerifyPIN(id, [...digits]), {
+      showRejection: showError,
+      refusedToken: (refused) => refused.token,
+    });
+    if (answer === undefined) return;
     showSuccess(answer.message ?? '');
     if (answer.is_customer_exists === true) {
       await completeSignIn(dispatch, { phoneNo, refreshWishlist: true });

@@ -1,9 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Colors from '../../../components/theme/Colors';
-import Typography from '../../../components/theme/Typography';
 import { testSpecialChar } from '../../../store/AppUtils';
+import FormTextField from './FormTextField';
 import type { MobileNumberValues } from './mobileNumberForm';
 
 interface MobileNumberFieldProps {
@@ -20,40 +18,21 @@ export default function MobileNumberField({ control }: MobileNumberFieldProps) {
       control={control}
       name="phone_number"
       render={({ field, fieldState }) => (
-        <View>
-          <TextInput
-            value={field.value}
-            onChangeText={(text) => {
-              if (!testSpecialChar(text)) field.onChange(text);
-            }}
-            placeholder="Mobile No.*"
-            placeholderTextColor="#737373"
-            keyboardType="numeric"
-            maxLength={10}
-            autoComplete="off"
-            importantForAutofill="no"
-            textContentType="none"
-            style={[Typography.StageSansBook_14, styles.input]}
-          />
-          {fieldState.error?.message !== undefined && (
-            <Text style={[Typography.StageSansBook_12, styles.error]}>
-              {fieldState.error.message}
-            </Text>
-          )}
-        </View>
+        <FormTextField
+          value={field.value}
+          onChangeText={(text) => {
+            if (!testSpecialChar(text)) field.onChange(text);
+          }}
+          error={fieldState.error?.message}
+          placeholder="Mobile No.*"
+          placeholderTextColor="#737373"
+          keyboardType="numeric"
+          maxLength={10}
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="none"
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: Colors.pastelGray,
-    paddingHorizontal: 12,
-    color: Colors.black,
-    backgroundColor: Colors.white,
-  },
-  error: { color: 'red', marginTop: 4 },
-});

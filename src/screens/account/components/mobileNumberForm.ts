@@ -7,8 +7,8 @@ import { z } from 'zod';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { UserService } from '../../../services/account/UserService';
 import { mobileRegex } from '../../../store/AppUtils';
-import { failureText, refusalOf } from './answerRefusal';
-import { showError, showErrorPopUp, showSuccess } from './toasts';
+import { acceptedAnswer } from './signInAnswer';
+import { showErrorPopUp, showSuccess } from './toasts';
 
 export const INVALID_MOBILE = 'Enter valid mobile number';
 
@@ -40,19 +40,12 @@ export function useMobileNumberForm(onCodeSent: OnCodeSent) {
   useFocusEffect(useCallback(() => () => reset(), [reset]));
 
   const requestCode = async ({ phone_number }: MobileNumberValues) => {
-    let answer;
-    try {
+    const answer = await acceptedAnswer(
       // Sign-up asks for the same "login" code: the server tells new numbers apart at the check.
-      answer = await UserService.fetchUserLogin(phone_number, 'login');
-    } catch (failure) {
-      showErrorPopUp(failureText(failure));
-      return;
-    }
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      showError(refusal);
-      return;
-    }
+      () => UserService.fetchUserLogin(phone_number, 'login'),
+      { showRejection: showErrorPopUp },
+    );
+    if (answer === undefined) return;
     showSuccess(answer?.message ?? '');
     onCodeSent(answer?.data?.id ?? '', phone_number);
   };
