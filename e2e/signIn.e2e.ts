@@ -2,22 +2,27 @@ import type { Page } from '@playwright/test';
 
 import { dataOf, sender, signIn } from '../jest/storefrontRequests';
 import { ADD_PRODUCT_TO_CART, CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
+import { catalog } from '../storefront/catalog';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
+import { cartLines } from './shopCarts';
 import {
   chosenTab,
   enterCode,
   expectHome,
   expectSignInForm,
   openHome,
+  openProductFromList,
   requestCode,
   tab,
 } from './shopper';
 import { hasStoredToken, startSignedIn, storedCartId } from './storedSession';
 
 const BELT = { sku: '26401_brown', quantity: 1 };
+/** A dress on the home screen, its first size chosen for the shopper. */
+const RED_DRESS = catalog.byUrlKey.get('tiered-midi-dress-red')!;
 
 const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge');
 const visibleText = (page: Page, text: string) =>
@@ -28,6 +33,17 @@ async function expectAccountOf(page: Page, name: string, email: string) {
   await expect(visibleText(page, name)).toBeVisible();
   await expect(visibleText(page, email)).toBeVisible();
   await expect(visibleText(page, 'Log Out')).toBeVisible();
+}
+
+/** Signs the shopper in on the code step, handing back the token the storefront answered. */
+async function enterCodeForToken(page: Page, code: string): Promise<string> {
+  const verified = page.waitForResponse(
+    (response) => response.request().postDataJSON()?.operationName === 'verifyOTP',
+  );
+  await enterCode(page, code);
+  const token: string = (await (await verified).json()).data.verifyOTP.token;
+  expect(token).toBeTruthy();
+  return token;
 }
 
 /** A mobile number no customer of a fresh sample shop has. */
@@ -129,12 +145,7 @@ test('after a reload the shopper is still signed in; only the protected entry ho
   await openHome(page);
   await tab(page, 'Account').click();
   await requestCode(page, demoCustomer.phone);
-  const verified = page.waitForResponse(
-    (response) => response.request().postDataJSON()?.operationName === 'verifyOTP',
-  );
-  await enterCode(page, DEFAULT_OTP_CODE);
-  const token: string = (await (await verified).json()).data.verifyOTP.token;
-  expect(token).toBeTruthy();
+  const token = await enterCodeForToken(page, DEFAULT_OTP_CODE);
   await expectHome(page);
 
   await page.reload();
@@ -154,4 +165,32 @@ test('after a reload the shopper is still signed in; only the protected entry ho
   expect(holdingToken).toEqual([]);
   expect(stored.cookies).not.toContain(token);
   expect(stored.local.some(([, value]) => value.includes(`"${DEFAULT_OTP_CODE}"`))).toBe(false);
+});
+
+test("a guest's bag comes along at sign-in: its line is in the customer's bag and counted", async ({
+  page,
+  storefront,
+}) => {
+  await openHome(page);
+  await openProductFromList(page, RED_DRESS.name);
+  await page
+    .getByRole('button', { name: 'ADD TO BAG', exact: true })
+    .filter({ visible: true })
+    .click();
+  const guestCartId = (await storedCartId(page))!;
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(bagBadge(page)).toHaveText('1');
+
+  await tab(page, 'Account').click();
+  await requestCode(page, demoCustomer.phone);
+  const token = await enterCodeForToken(page, DEFAULT_OTP_CODE);
+  await expectHome(page);
+
+  await expect.poll(() => storedCartId(page)).not.toBe(guestCartId);
+  const customerCartId = (await storedCartId(page))!;
+  expect(await cartLines(sender(storefront.url), customerCartId, token)).toEqual([
+    { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },
+  ]);
+  await expect(bagBadge(page)).toHaveText('1');
+  await saveScreen(page, 'signed-in-bag-merged');
 });
