@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, type NavigateArgs } from '../src/navigation/RootNavigation';
 import type { CannedServer, OperationAnswerer } from './cannedServer';
-import { launchStoreAnew } from './launchedAppStore';
+import { launchStoreAnew, stopLaunchedStore } from './launchedAppStore';
 import { memoryTokenStore } from './memoryTokenStore';
 import { renderShell } from './renderShell';
 import { ownStorefrontForBlock } from './shopClient';
@@ -19,6 +19,7 @@ type RouteName = keyof ReactNavigation.RootParamList;
  * and the screens share it) and the shell drawn on the home tab, `extra` beside it.
  */
 export async function renderSignedOutShell(extra?: ReactNode) {
+  await stopLaunchedStore();
   await AsyncStorage.clear();
   memoryTokenStore.values.clear();
   const app = await launchStoreAnew();

@@ -119,6 +119,7 @@ describe('against the storefront', () => {
     const { phone, uid } = await verifiedNewNumber();
     const toasts = recordToasts();
     await openCustomerForm(uid, '');
+    const wishlistSignal = block.shell.store.getState().carts.wishListStatusChange;
     fillForm({ phone, email: `${phone}@example.com` });
     pressAdd();
 
@@ -127,7 +128,7 @@ describe('against the storefront', () => {
     expect(toasts()).toEqual([{ kind: 'success', text: 'Successfully Save.' }]);
     const { user, carts } = block.shell.store.getState();
     expect(user.isLogin).toBe(true);
-    expect(carts.wishListStatusChange).toBe('');
+    expect(carts.wishListStatusChange).toBe(wishlistSignal);
     expect(carts.fullCartStatusChange).not.toBe('');
     expect(memoryTokenStore.values.get('token')).toBeTruthy();
     expect(await readSessionKey(SessionKey.phoneNo)).toBeNull();

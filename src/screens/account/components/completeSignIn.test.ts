@@ -42,6 +42,7 @@ const merges = async () =>
 test("the guest bag's lines move into the customer's cart, which becomes current", async () => {
   const guestCartId = await guestBagWithABelt();
   await tokenStored();
+  const before = store.getState().carts;
 
   await completeSignIn(store.dispatch, { phoneNo: '9123456780', refreshWishlist: true });
 
@@ -57,8 +58,8 @@ test("the guest bag's lines move into the customer's cart, which becomes current
   const { user, carts } = store.getState();
   expect(user.isLogin).toBe(true);
   expect(user.customerInfo).toMatchObject({ firstname: 'Ravi', lastname: 'Kumar' });
-  expect(carts.wishListStatusChange).not.toBe('');
-  expect(carts.fullCartStatusChange).not.toBe('');
+  expect(carts.wishListStatusChange).not.toBe(before.wishListStatusChange);
+  expect(carts.fullCartStatusChange).not.toBe(before.fullCartStatusChange);
 });
 
 test.each([
@@ -80,13 +81,14 @@ test.each([
 
 test('a sign-up keeps no number and leaves the wishlist signal alone', async () => {
   await tokenStored();
+  const before = store.getState().carts;
 
   await completeSignIn(store.dispatch, { refreshWishlist: false });
 
   expect(await readSessionKey(SessionKey.phoneNo)).toBeNull();
   const { carts } = store.getState();
-  expect(carts.wishListStatusChange).toBe('');
-  expect(carts.fullCartStatusChange).not.toBe('');
+  expect(carts.wishListStatusChange).toBe(before.wishListStatusChange);
+  expect(carts.fullCartStatusChange).not.toBe(before.fullCartStatusChange);
 });
 
 test('a failed cart creation keeps the guest cart current and sign-in goes on', async () => {
