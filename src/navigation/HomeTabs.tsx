@@ -4,6 +4,7 @@ import Tabbar from '../components/tabbar/Tabbar';
 import Categories from '../screens/catalog/Categories';
 import Wishlist from '../screens/catalog/Wishlist';
 import HomeDrawer from './HomeDrawer';
+import { CartScreen } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
@@ -21,7 +22,7 @@ export default function HomeTabs() {
       <Tab.Screen name={homeTabs.Categories} component={Categories} />
       <Tab.Screen name={homeTabs.account} component={PendingScreen} />
       <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
-      <Tab.Screen name={homeTabs.bag} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.bag} component={CartScreen} />
     </Tab.Navigator>
   );
 }
