@@ -13,7 +13,6 @@ import {
   backButton,
   openHome,
   openProductFromList,
-  shownRouteName,
   tab,
   untilStill,
 } from './shopper';
@@ -199,7 +198,9 @@ test.describe('a guest', () => {
 
   test('BUY NOW puts the piece in the bag and opens the bag', async ({ page }) => {
     await barButton(page, 'BUY NOW').click();
-    await expect(shownRouteName(page, 'cartScreen')).toBeVisible();
+    await expect(
+      page.getByTestId('bag').filter({ visible: true }).getByText(RED_DRESS.name),
+    ).toBeVisible();
     const cartId = (await storedCartId(page))!;
     expect(await cartLines(send, cartId)).toEqual([
       { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },
