@@ -9,13 +9,7 @@ import {
 import { catalog, relatedProductsOf } from '../storefront/catalog';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import {
-  backButton,
-  openHome,
-  openProductFromList,
-  tab,
-  untilStill,
-} from './shopper';
+import { backButton, openHome, openProductFromList, tab, untilStill } from './shopper';
 import { startSignedIn, storedCartId } from './storedSession';
 
 const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';

@@ -3,20 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { renderBag, renderBagShowing } from '../../../../jest/renderBag';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { BELT_SKU, BLACK_TEE_IN_M_SKU, storedCartWith } from '../../../../jest/shopCart';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { navigationRef } from '../../../navigation/RootNavigation';
-import type { MainStackParamList } from '../../../navigation/routeParams';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
 import type { Cart, CartShippingAddress } from '../../../services/cart/cartRecords';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { cartSlice } from '../../../store/slices/cartSlice';
-import CartScreen from './index';
 
 const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
 const faults = storefrontFaults(shop);
@@ -26,34 +24,6 @@ restoredStoreEachTest((restored) => (store = restored));
 
 beforeEach(() => faults.reset());
 afterEach(() => memoryTokenStore.values.clear());
-
-const BAG_OPENS: (keyof MainStackParamList)[] = [
-  'login',
-  'checkout_address',
-  'checkout_payment',
-  'checkout_change_address',
-  'coupans',
-];
-
-/** The bag over the store as it is, its cart id stored; the bag loads the cart itself. */
-function renderBag() {
-  return renderStackScreen(store, 'cartScreen', CartScreen, { opens: BAG_OPENS });
-}
-
-/**
- * A bag showing `cart`, as the synchroniser would store it. The bag loads the stored cart as it
- * first draws; the cart under test goes into the store once that load is in.
- */
-async function renderLoadedBag(cart: Cart, shippingAddress?: CartShippingAddress) {
-  const before = store.getState().carts.cart$;
-  renderBag();
-  await waitFor(() => expect(store.getState().carts.cart$).not.toBe(before));
-  act(() => {
-    store.dispatch(cartSlice.actions.setCart$(cart));
-    if (shippingAddress) store.dispatch(cartSlice.actions.setShippingAddress(shippingAddress));
-  });
-  await screen.findByText('PLACE YOUR ORDER');
-}
 
 const sentNames = async () => (await faults.operations()).map((o) => o.operationName);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -71,7 +41,7 @@ async function customerBagShippedTo(address = mumbaiHomeAddress) {
 describe('first drawing', () => {
   test('loads the stored cart into the store and draws its lines', async () => {
     const cart = await storedCartWith([BELT_SKU, BLACK_TEE_IN_M_SKU]);
-    renderBag();
+    renderBag(store);
     expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
     expect(carts().cart$).toEqual(cart);
   });
@@ -82,7 +52,7 @@ describe('first drawing', () => {
     act(() => {
       store.dispatch(cartSlice.actions.setCart$(cart));
     });
-    renderBag();
+    renderBag(store);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Could not load the bag:', expect.anything()),
     );
@@ -117,7 +87,7 @@ describe('reports and the shipping step as the bag opens', () => {
     act(() => {
       store.dispatch(cartSlice.actions.setCart$(cart));
     });
-    renderBag();
+    renderBag(store);
     if (shippingStep) {
       await waitFor(async () => expect(await sentNames()).toContain('GetShippingInformation'));
     } else {
@@ -139,7 +109,7 @@ describe('reports and the shipping step as the bag opens', () => {
       act(() => {
         store.dispatch(cartSlice.actions.setCart$(cart));
       });
-      renderBag();
+      renderBag(store);
 
       await waitFor(() => expect(store.getState().checkout.addressesStatusChange).not.toBe(''));
       const billed = (await CartService.getCartDetails({ cartId: cart.id }))!.billing_address;
@@ -166,7 +136,7 @@ describe('reports and the shipping step as the bag opens', () => {
 describe('the delivery block and PLACE YOUR ORDER', () => {
   test('a guest sees no delivery block and is sent to sign-in, which returns to the bag', async () => {
     const cart = await storedCartWith([BELT_SKU]);
-    await renderLoadedBag(cart);
+    await renderBagShowing(store, cart);
     expect(screen.queryByText('ADD SHIPPING ADDRESS')).toBeNull();
     expect(screen.queryByText(/Deliver to/)).toBeNull();
     press('PLACE YOUR ORDER');
@@ -176,7 +146,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
   test('signed in without an address: ADD SHIPPING ADDRESS, and the order goes to the address form', async () => {
     await signInNewCustomer();
     const cart = await storedCartWith([BELT_SKU]);
-    await renderLoadedBag(cart);
+    await renderBagShowing(store, cart);
     fireEvent.press(await screen.findByRole('button', { name: 'ADD SHIPPING ADDRESS' }));
     expect(await screen.findByText('checkout_change_address {}')).toBeOnTheScreen();
 
@@ -201,7 +171,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
     });
 
     test('"Deliver to:" names the customer and the address, with CHANGE', async () => {
-      await renderLoadedBag(cart, shipping);
+      await renderBagShowing(store, cart, shipping);
       expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
       expect(screen.getByText(/^Deliver to: /)).toBeOnTheScreen();
       expect(screen.getByText('22 Lake View, Powai Mumbai, Maharashtra - 400001')).toBeTruthy();
@@ -217,7 +187,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
         'checkout_address {}',
       ],
     ])('%s', async (_case, address, opened) => {
-      await renderLoadedBag(cart, address(shipping));
+      await renderBagShowing(store, cart, address(shipping));
       await screen.findByText('Ravi Kumar');
       press('PLACE YOUR ORDER');
       expect(await screen.findByText(opened)).toBeOnTheScreen();
@@ -234,7 +204,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
       '%s: "Delivery postcode not serviceable." and the shopper stays',
       async (_case, fault, postcode) => {
         await fault();
-        await renderLoadedBag(cart, { ...shipping, postcode });
+        await renderBagShowing(store, cart, { ...shipping, postcode });
         await screen.findByText('Ravi Kumar');
         press('PLACE YOUR ORDER');
         expect(await screen.findByText('Delivery postcode not serviceable.')).toBeOnTheScreen();
@@ -244,7 +214,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
 
     test('a second press while the check runs is ignored', async () => {
       await faults.inject({ operation: 'checkPincodeServiceability', answer: 'wait', ms: 500 });
-      await renderLoadedBag(cart, shipping);
+      await renderBagShowing(store, cart, shipping);
       await screen.findByText('Ravi Kumar');
       press('PLACE YOUR ORDER');
       press('PLACE YOUR ORDER');
@@ -270,12 +240,12 @@ describe('the coupon box', () => {
     const { id } = await storedCartWith([BELT_SKU]);
     await CartService.applyCouponToCart({ cartId: id, couponCode: 'KEST10' });
     const cart = (await CartService.getCartDetails({ cartId: id }))!;
-    await renderLoadedBag(cart);
+    await renderBagShowing(store, cart);
     return cart;
   }
 
   test('APPLY with an empty box says so and sends nothing', async () => {
-    await renderLoadedBag(await storedCartWith([BELT_SKU]));
+    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
     press('APPLY');
     expect(await screen.findByText('Please enter coupon code')).toBeOnTheScreen();
     expect(await sentNames()).not.toContain('removeCouponFromCart');
@@ -284,7 +254,7 @@ describe('the coupon box', () => {
 
   test('a code the shop takes: the toast, an empty box, and the cart reloads', async () => {
     const cart = await storedCartWith([BELT_SKU]);
-    await renderLoadedBag(cart);
+    await renderBagShowing(store, cart);
     applyTyped('KEST10');
     expect(await screen.findByText('Successfully applyed enter code.')).toBeOnTheScreen();
     expect(codeBox()).toHaveDisplayValue('');
@@ -323,7 +293,7 @@ describe('the coupon box', () => {
   });
 
   test('a second APPLY while the first runs is ignored', async () => {
-    await renderLoadedBag(await storedCartWith([BELT_SKU]));
+    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
     await faults.inject({ operation: 'removeCouponFromCart', answer: 'wait', ms: 500 });
     applyTyped('KEST10');
     press('APPLY');
@@ -345,7 +315,7 @@ describe('price details', () => {
       { ...coupon!, amount: { ...coupon!.amount, value: 100 } },
       { ...coupon!, label: 'Bank offer', amount: { ...coupon!.amount, value: 50.5 } },
     ];
-    await renderLoadedBag({ ...cart, prices: { ...cart.prices!, discounts } });
+    await renderBagShowing(store, { ...cart, prices: { ...cart.prices!, discounts } });
 
     expect(screen.getByText('-₹150.50')).toBeOnTheScreen();
     expect(screen.queryByText('BANK OFFER')).toBeNull();
@@ -357,7 +327,7 @@ describe('price details', () => {
   });
 
   test('a cart without discounts has no discount row', async () => {
-    await renderLoadedBag(await storedCartWith([BELT_SKU]));
+    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
     expect(screen.queryByText('Applied discounts')).toBeNull();
     expect(screen.getByText('Apply Coupons')).toBeOnTheScreen();
   });
