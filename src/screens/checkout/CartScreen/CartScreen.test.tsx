@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
+import { checkoutShopForFile } from '../../../../jest/checkoutShop';
 import { renderBag, renderBagShowing } from '../../../../jest/renderBag';
-import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
-import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { BELT_SKU, BLACK_TEE_IN_M_SKU, storedCartWith } from '../../../../jest/shopCart';
-import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
@@ -16,18 +14,11 @@ import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { cartSlice } from '../../../store/slices/cartSlice';
 
-const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-const faults = storefrontFaults(shop);
+const shop = checkoutShopForFile();
+const { faults, sentNames } = shop;
 
-let store: RestoredStore;
-restoredStoreEachTest((restored) => (store = restored));
-
-beforeEach(() => faults.reset());
-afterEach(() => memoryTokenStore.values.clear());
-
-const sentNames = async () => (await faults.operations()).map((o) => o.operationName);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const carts = () => store.getState().carts;
+const carts = () => shop.store.getState().carts;
 
 /** A signed-in customer with the Mumbai address as the cart's shipping address. */
 async function customerBagShippedTo(address = mumbaiHomeAddress) {
@@ -41,7 +32,7 @@ async function customerBagShippedTo(address = mumbaiHomeAddress) {
 describe('first drawing', () => {
   test('loads the stored cart into the store and draws its lines', async () => {
     const cart = await storedCartWith([BELT_SKU, BLACK_TEE_IN_M_SKU]);
-    renderBag(store);
+    renderBag(shop.store);
     expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
     expect(carts().cart$).toEqual(cart);
   });
@@ -50,9 +41,9 @@ describe('first drawing', () => {
     const cart = await storedCartWith([BELT_SKU]);
     await faults.inject({ operation: 'GetCartDetails', answer: 'error', times: 1 });
     act(() => {
-      store.dispatch(cartSlice.actions.setCart$(cart));
+      shop.store.dispatch(cartSlice.actions.setCart$(cart));
     });
-    renderBag(store);
+    renderBag(shop.store);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Could not load the bag:', expect.anything()),
     );
@@ -85,9 +76,9 @@ describe('reports and the shipping step as the bag opens', () => {
     const cart = await makeCart();
     await removeSessionKey(SessionKey.cartId);
     act(() => {
-      store.dispatch(cartSlice.actions.setCart$(cart));
+      shop.store.dispatch(cartSlice.actions.setCart$(cart));
     });
-    renderBag(store);
+    renderBag(shop.store);
     if (shippingStep) {
       await waitFor(async () => expect(await sentNames()).toContain('GetShippingInformation'));
     } else {
@@ -107,11 +98,13 @@ describe('reports and the shipping step as the bag opens', () => {
     async (_case, street) => {
       const { cart, shipping } = await customerBagShippedTo({ ...mumbaiHomeAddress, street });
       act(() => {
-        store.dispatch(cartSlice.actions.setCart$(cart));
+        shop.store.dispatch(cartSlice.actions.setCart$(cart));
       });
-      renderBag(store);
+      renderBag(shop.store);
 
-      await waitFor(() => expect(store.getState().checkout.addressesStatusChange).not.toBe(''));
+      await waitFor(() =>
+        expect(shop.store.getState().checkout.addressesStatusChange).not.toBe(''),
+      );
       const billed = (await CartService.getCartDetails({ cartId: cart.id }))!.billing_address;
       expect(billed).toMatchObject({
         firstname: shipping.firstname,
@@ -136,7 +129,7 @@ describe('reports and the shipping step as the bag opens', () => {
 describe('the delivery block and PLACE YOUR ORDER', () => {
   test('a guest sees no delivery block and is sent to sign-in, which returns to the bag', async () => {
     const cart = await storedCartWith([BELT_SKU]);
-    await renderBagShowing(store, cart);
+    await renderBagShowing(shop.store, cart);
     expect(screen.queryByText('ADD SHIPPING ADDRESS')).toBeNull();
     expect(screen.queryByText(/Deliver to/)).toBeNull();
     press('PLACE YOUR ORDER');
@@ -146,7 +139,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
   test('signed in without an address: ADD SHIPPING ADDRESS, and the order goes to the address form', async () => {
     await signInNewCustomer();
     const cart = await storedCartWith([BELT_SKU]);
-    await renderBagShowing(store, cart);
+    await renderBagShowing(shop.store, cart);
     fireEvent.press(await screen.findByRole('button', { name: 'ADD SHIPPING ADDRESS' }));
     expect(await screen.findByText('checkout_change_address {}')).toBeOnTheScreen();
 
@@ -171,7 +164,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
     });
 
     test('"Deliver to:" names the customer and the address, with CHANGE', async () => {
-      await renderBagShowing(store, cart, shipping);
+      await renderBagShowing(shop.store, cart, shipping);
       expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
       expect(screen.getByText(/^Deliver to: /)).toBeOnTheScreen();
       expect(screen.getByText('22 Lake View, Powai Mumbai, Maharashtra - 400001')).toBeTruthy();
@@ -187,7 +180,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
         'checkout_address {}',
       ],
     ])('%s', async (_case, address, opened) => {
-      await renderBagShowing(store, cart, address(shipping));
+      await renderBagShowing(shop.store, cart, address(shipping));
       await screen.findByText('Ravi Kumar');
       press('PLACE YOUR ORDER');
       expect(await screen.findByText(opened)).toBeOnTheScreen();
@@ -204,7 +197,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
       '%s: "Delivery postcode not serviceable." and the shopper stays',
       async (_case, fault, postcode) => {
         await fault();
-        await renderBagShowing(store, cart, { ...shipping, postcode });
+        await renderBagShowing(shop.store, cart, { ...shipping, postcode });
         await screen.findByText('Ravi Kumar');
         press('PLACE YOUR ORDER');
         expect(await screen.findByText('Delivery postcode not serviceable.')).toBeOnTheScreen();
@@ -214,7 +207,7 @@ describe('the delivery block and PLACE YOUR ORDER', () => {
 
     test('a second press while the check runs is ignored', async () => {
       await faults.inject({ operation: 'checkPincodeServiceability', answer: 'wait', ms: 500 });
-      await renderBagShowing(store, cart, shipping);
+      await renderBagShowing(shop.store, cart, shipping);
       await screen.findByText('Ravi Kumar');
       press('PLACE YOUR ORDER');
       press('PLACE YOUR ORDER');
@@ -240,12 +233,12 @@ describe('the coupon box', () => {
     const { id } = await storedCartWith([BELT_SKU]);
     await CartService.applyCouponToCart({ cartId: id, couponCode: 'KEST10' });
     const cart = (await CartService.getCartDetails({ cartId: id }))!;
-    await renderBagShowing(store, cart);
+    await renderBagShowing(shop.store, cart);
     return cart;
   }
 
   test('APPLY with an empty box says so and sends nothing', async () => {
-    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
+    await renderBagShowing(shop.store, await storedCartWith([BELT_SKU]));
     press('APPLY');
     expect(await screen.findByText('Please enter coupon code')).toBeOnTheScreen();
     expect(await sentNames()).not.toContain('removeCouponFromCart');
@@ -254,7 +247,7 @@ describe('the coupon box', () => {
 
   test('a code the shop takes: the toast, an empty box, and the cart reloads', async () => {
     const cart = await storedCartWith([BELT_SKU]);
-    await renderBagShowing(store, cart);
+    await renderBagShowing(shop.store, cart);
     applyTyped('KEST10');
     expect(await screen.findByText('Successfully applyed enter code.')).toBeOnTheScreen();
     expect(codeBox()).toHaveDisplayValue('');
@@ -293,7 +286,7 @@ describe('the coupon box', () => {
   });
 
   test('a second APPLY while the first runs is ignored', async () => {
-    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
+    await renderBagShowing(shop.store, await storedCartWith([BELT_SKU]));
     await faults.inject({ operation: 'removeCouponFromCart', answer: 'wait', ms: 500 });
     applyTyped('KEST10');
     press('APPLY');
@@ -315,7 +308,7 @@ describe('price details', () => {
       { ...coupon!, amount: { ...coupon!.amount, value: 100 } },
       { ...coupon!, label: 'Bank offer', amount: { ...coupon!.amount, value: 50.5 } },
     ];
-    await renderBagShowing(store, { ...cart, prices: { ...cart.prices!, discounts } });
+    await renderBagShowing(shop.store, { ...cart, prices: { ...cart.prices!, discounts } });
 
     expect(screen.getByText('-₹150.50')).toBeOnTheScreen();
     expect(screen.queryByText('BANK OFFER')).toBeNull();
@@ -327,7 +320,7 @@ describe('price details', () => {
   });
 
   test('a cart without discounts has no discount row', async () => {
-    await renderBagShowing(store, await storedCartWith([BELT_SKU]));
+    await renderBagShowing(shop.store, await storedCartWith([BELT_SKU]));
     expect(screen.queryByText('Applied discounts')).toBeNull();
     expect(screen.getByText('Apply Coupons')).toBeOnTheScreen();
   });

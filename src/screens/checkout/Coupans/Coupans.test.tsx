@@ -1,22 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { checkoutShopForFile } from '../../../../jest/checkoutShop';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
-import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
-import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { BELT_SKU, storedCartWith } from '../../../../jest/shopCart';
-import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { CartService } from '../../../services/cart/CartService';
 import Coupans from './index';
 
-const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-const faults = storefrontFaults(shop);
+const shop = checkoutShopForFile();
+const { faults, sentNames } = shop;
 
-let store: RestoredStore;
-restoredStoreEachTest((restored) => (store = restored));
-beforeEach(() => faults.reset());
-
-const carts = () => store.getState().carts;
-const sentNames = async () => (await faults.operations()).map((o) => o.operationName);
+const carts = () => shop.store.getState().carts;
 const couponRow = (code: string) =>
   screen
     .getAllByTestId('coupon-row')
@@ -30,7 +23,7 @@ async function renderCoupons(couponCode?: string) {
   if (couponCode) await CartService.applyCouponToCart({ cartId: cart.id, couponCode });
   // Only what the screen sends from here on is of interest.
   await faults.reset();
-  renderStackScreen(store, 'coupans', Coupans, { from: 'cartScreen' });
+  renderStackScreen(shop.store, 'coupans', Coupans, { from: 'cartScreen' });
   await waitFor(() => expect(screen.getAllByTestId('coupon-row')).toHaveLength(2));
   return cart.id;
 }

@@ -1,32 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signInNewCustomer } from '../../../../../jest/customerSignIn';
-import { memoryTokenStore } from '../../../../../jest/memoryTokenStore';
+import { checkoutShopForFile } from '../../../../../jest/checkoutShop';
 import { renderBagShowing } from '../../../../../jest/renderBag';
-import {
-  restoredStoreEachTest,
-  type RestoredStore,
-} from '../../../../../jest/restoredStoreEachTest';
-import { ownStorefrontForBlock } from '../../../../../jest/shopClient';
 import { BELT_SKU, BLACK_TEE_IN_M_SKU, storedCartWith } from '../../../../../jest/shopCart';
-import { storefrontFaults } from '../../../../../jest/storefrontFaults';
 import { sentAnalyticsEvents } from '../../../../platform/analyticsEvents';
 import { CartService } from '../../../../services/cart/CartService';
 import type { Cart, CartLine } from '../../../../services/cart/cartRecords';
 import { WishlistService } from '../../../../services/wishlist/WishlistService';
 import { userSlice } from '../../../../store/slices/userSlice';
 
-const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
-const faults = storefrontFaults(shop);
+const shop = checkoutShopForFile();
+const { faults, sentNames } = shop;
 
-let store: RestoredStore;
-restoredStoreEachTest((restored) => (store = restored));
-
-beforeEach(() => faults.reset());
-afterEach(() => memoryTokenStore.values.clear());
-
-const sentNames = async () => (await faults.operations()).map((o) => o.operationName);
-const carts = () => store.getState().carts;
+const carts = () => shop.store.getState().carts;
 const lineButton = (name: string) => screen.getByRole('button', { name });
 const serverSkus = async (cartId: string) =>
   (await CartService.getCartDetails({ cartId }))!.items!.map((line) => line!.product.sku);
@@ -34,7 +21,7 @@ const serverSkus = async (cartId: string) =>
 /** The bag showing the cart with the first line changed as given. */
 async function renderLine(cart: Cart, change: (line: CartLine) => CartLine = (line) => line) {
   const [first, ...rest] = cart.items!;
-  await renderBagShowing(store, { ...cart, items: [change(first!), ...rest] });
+  await renderBagShowing(shop.store, { ...cart, items: [change(first!), ...rest] });
   return screen.getAllByTestId('cart-line')[0];
 }
 
@@ -141,7 +128,7 @@ describe('Move to wishlist', () => {
     beforeEach(async () => {
       await signInNewCustomer();
       act(() => {
-        store.dispatch(userSlice.actions.setIsLogin(true));
+        shop.store.dispatch(userSlice.actions.setIsLogin(true));
       });
     });
 
