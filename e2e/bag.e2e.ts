@@ -11,6 +11,9 @@ import {
   GET_CUSTOMER_WISHLIST,
   GET_CUSTOMER_WISHLIST_ITEMS,
 } from '../src/services/wishlist/WishlistQueries';
+import { mumbaiHomeAddress } from '../jest/customerAddress';
+import { ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK } from '../src/services/account/AddressBookQueries';
+import { SET_CUSTOMERADDRESSONCART } from '../src/services/checkout/CheckoutQueries';
 import { catalog } from '../storefront/catalog';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
@@ -103,6 +106,18 @@ async function applyTyped(page: Page, code: string) {
 /** The applied coupon's code in the bag's coupon row. */
 const appliedCoupon = (page: Page, code: string) =>
   inBag(page, 'Applied Coupons').locator('xpath=..').getByText(code, { exact: true });
+
+/** A new customer signed in on the phone, whose cart holds the belt; the cart id and token. */
+async function customerWithBag(page: Page, storefrontUrl: string) {
+  const phone = `9${String(Date.now()).slice(-9)}`;
+  const token = await signUp(send, phone, `${phone}@example.com`);
+  await openHome(page);
+  const cartId = await startSignedIn(page, storefrontUrl, token);
+  dataOf(
+    await send(ADD_PRODUCT_TO_CART, { cartId, product: { sku: BELT.sku, quantity: 1 } }, token),
+  );
+  return { cartId, token };
+}
 
 let send: Send;
 
@@ -277,15 +292,10 @@ test('signed in, a line moved to the wishlist leaves the bag and shows on the wi
   page,
   storefront,
 }) => {
-  const phone = `9${String(Date.now()).slice(-9)}`;
-  const token = await signUp(send, phone, `${phone}@example.com`);
-  await openHome(page);
-  const cartId = await startSignedIn(page, storefront.url, token);
-  dataOf(
-    await send(ADD_PRODUCT_TO_CART, { cartId, product: { sku: BELT.sku, quantity: 1 } }, token),
-  );
+  const { cartId, token } = await customerWithBag(page, storefront.url);
   await openHome(page);
   await openBag(page, 1);
+  await expect(bagButton(page, 'ADD SHIPPING ADDRESS')).toBeVisible();
   await saveScreen(page, 'bag-signed-in');
 
   await lineOf(page, BELT.name).getByRole('button', { name: 'Move to wishlist' }).click();
@@ -303,6 +313,28 @@ test('signed in, a line moved to the wishlist leaves the bag and shows on the wi
   await expect(cards).toHaveCount(1);
   await expect(cards.first().getByLabel(BELT.name, { exact: true })).toBeVisible();
   await saveScreen(page, 'bag-moved-to-wishlist');
+});
+
+test('signed in, the bag names where the order goes, with CHANGE beside it', async ({
+  page,
+  storefront,
+}) => {
+  const { cartId, token } = await customerWithBag(page, storefront.url);
+  const address = dataOf(
+    await send(ADDNEW_CUSTOMER_ADDRESSTO_ADDRESSBOOK, { address: mumbaiHomeAddress }, token),
+  ).createCustomerAddress!;
+  dataOf(await send(SET_CUSTOMERADDRESSONCART, { cartId, addressId: address.id! }, token));
+  await openHome(page);
+  await openBag(page, 1);
+
+  await expect(inBag(page, 'Ravi Kumar')).toBeVisible();
+  await expect(inBag(page, '22 Lake View, Powai Mumbai, Maharashtra - 400001')).toBeVisible();
+  await expect(bagButton(page, 'CHANGE')).toBeVisible();
+  // Opening the bag made the shipping address the billing address too.
+  await expect
+    .poll(async () => (await serverCart(send, cartId, token)).billing_address?.postcode)
+    .toBe('400001');
+  await saveScreen(page, 'bag-deliver-to');
 });
 
 test('the empty bag offers the similar items of the last product opened', async ({ page }) => {
