@@ -35,6 +35,7 @@ describe('first drawing', () => {
     renderBag(shop.store);
     expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
     expect(carts().cart$).toEqual(cart);
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
   });
 
   test('a failed load keeps the cart the store holds, so a full bag stays full', async () => {
