@@ -7,3 +7,5 @@ export const Signup = lazyScreen(() => import('../screens/account/Signup'));
 export const PinVerify = lazyScreen(() => import('../screens/account/PinVerify'));
 export const CustomerSave = lazyScreen(() => import('../screens/account/CustomerSave'));
 export const Account = lazyScreen(() => import('../screens/account/Account'));
+export const CartScreen = lazyScreen(() => import('../screens/checkout/CartScreen'));
+export const Coupans = lazyScreen(() => import('../screens/checkout/Coupans'));
