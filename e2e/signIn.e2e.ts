@@ -25,6 +25,8 @@ const BELT = { sku: '26401_brown', quantity: 1 };
 const RED_DRESS = catalog.byUrlKey.get('tiered-midi-dress-red')!;
 
 const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge');
+const bagLines = (page: Page) =>
+  page.getByTestId('bag').filter({ visible: true }).getByTestId('cart-line');
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -167,7 +169,7 @@ test('after a reload the shopper is still signed in; only the protected entry ho
   expect(stored.local.some(([, value]) => value.includes(`"${DEFAULT_OTP_CODE}"`))).toBe(false);
 });
 
-test("a guest's bag comes along at sign-in: its line is in the customer's bag and counted", async ({
+test('a guest at PLACE YOUR ORDER signs in and is back on the bag, the lines merged and counted', async ({
   page,
   storefront,
 }) => {
@@ -180,17 +182,25 @@ test("a guest's bag comes along at sign-in: its line is in the customer's bag an
   const guestCartId = (await storedCartId(page))!;
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(bagBadge(page)).toHaveText('1');
+  await tab(page, 'Bag').click();
+  await expect(bagLines(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'PLACE YOUR ORDER' }).filter({ visible: true }).click();
 
-  await tab(page, 'Account').click();
+  await expectSignInForm(page);
   await requestCode(page, demoCustomer.phone);
   const token = await enterCodeForToken(page, DEFAULT_OTP_CODE);
-  await expectHome(page);
 
+  // Back on the bag, above the tabs, with the guest's line now in the customer's cart.
+  await expect(bagLines(page).filter({ hasText: RED_DRESS.name })).toHaveCount(1);
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await expect.poll(() => storedCartId(page)).not.toBe(guestCartId);
-  const customerCartId = (await storedCartId(page))!;
-  expect(await cartLines(sender(storefront.url), customerCartId, token)).toEqual([
-    { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },
-  ]);
-  await expect(bagBadge(page)).toHaveText('1');
-  await saveScreen(page, 'signed-in-bag-merged');
+  const lines = await cartLines(sender(storefront.url), (await storedCartId(page))!, token);
+  expect(lines).toContainEqual({ sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] });
+  await expect(bagLines(page)).toHaveCount(lines.length);
+  await saveScreen(page, 'signed-in-back-on-bag');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  const count = lines.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+  await expect(bagBadge(page)).toHaveText(String(count));
+  await saveScreen(page, 'signed-in-bag-badge');
 });
