@@ -4,7 +4,6 @@ import Tabbar from '../components/tabbar/Tabbar';
 import { Categories, Wishlist } from './eagerScreens';
 import HomeDrawer from './HomeDrawer';
 import { Account, CartScreen } from './lazyScreens';
-import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
 
