@@ -15,6 +15,7 @@ import type { StoreState } from '../../../store/createAppStore';
 import { makeSelectCartsRecords, makeSelectCheckoutRecords } from '../../../store/storeSelectors';
 import { useAppSelector, useAppStore } from '../../../store/storeHooks';
 import CheckoutPrices from '../components/CheckoutPrices';
+import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import { loadedCart } from '../components/loadedCart';
 import { cartDetailsOf } from './cartDetails';
 import CheckoutCashComp from './CheckoutCashComp';
@@ -67,6 +68,7 @@ export default function CheckoutPayment() {
   return (
     <Container isScrollable style={styles.page}>
       <Header backButton lable="Payment" />
+      <CheckoutStatusBar active={2} />
       <View style={styles.band}>
         <Text style={[Typography.StageSansBook_Medium_14, styles.bandText]}>
           Select Payment Option
