@@ -13,6 +13,7 @@ import { fontFiles } from '../components/theme/fontFiles';
 import { MAIN_URL } from '../config/AppConfig';
 import AppRouter from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/RootNavigation';
+import PayUCheckoutSheet from '../platform/PayUCheckoutSheet';
 import { pushMessaging } from '../platform/pushMessaging';
 import '../screens/catalog/components/ActionSheets';
 import { GraphQLClient } from '../services/graphql/GraphQLClient';
@@ -56,6 +57,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </NavigationContainer>
+      <PayUCheckoutSheet />
       <Toast config={toastConfig} />
     </>
   );

@@ -11,6 +11,8 @@ import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
 import {
   CartScreen,
+  CheckoutPayment,
+  CheckoutSuccess,
   Coupans,
   CustomerSave,
   Login,
@@ -98,8 +100,8 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_payment} component={CheckoutPayment} />
+      <Stack.Screen name={mainStack.checkout_success} component={CheckoutSuccess} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />

@@ -9,3 +9,5 @@ export const CustomerSave = lazyScreen(() => import('../screens/account/Customer
 export const Account = lazyScreen(() => import('../screens/account/Account'));
 export const CartScreen = lazyScreen(() => import('../screens/checkout/CartScreen'));
 export const Coupans = lazyScreen(() => import('../screens/checkout/Coupans'));
+export const CheckoutPayment = lazyScreen(() => import('../screens/checkout/CheckoutPayment'));
+export const CheckoutSuccess = lazyScreen(() => import('../screens/checkout/CheckoutSuccess'));
