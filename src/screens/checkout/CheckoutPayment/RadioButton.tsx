@@ -21,9 +21,9 @@ function RadioButton({ selected, icon, text, code, setFieldValue }: RadioButtonP
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={text}
+        role="radio"
+        aria-checked={selected}
+        aria-label={text}
         onPress={choose}
         style={styles.label}
       >
