@@ -2,3 +2,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens that start-up doesn't draw: each loads the first time its route opens.
 export const Product = lazyScreen(() => import('../screens/catalog/Product'));
+export const Address = lazyScreen(() => import('../screens/account/Address'));
+export const NewAddress = lazyScreen(() => import('../screens/account/NewAddress'));
+export const CheckAddress = lazyScreen(() => import('../screens/checkout/CheckAddress'));
+export const CheckoutSavedAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutSavedAddress'),
+);
+export const CheckoutChangeAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutChangeAddress'),
+);

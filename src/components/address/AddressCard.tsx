@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '../../services/checkout/checkoutRecords';
+import OutlinedButton from '../controls/OutlinedButton';
 import Colors from '../theme/Colors';
 import { normalize } from '../theme/Scaling';
 import Typography from '../theme/Typography';
@@ -10,14 +11,6 @@ import Typography from '../theme/Typography';
 export const placeLine = (address: CustomerAddress) =>
   `${address.city ? `${address.city},` : ''} ${address.region?.region ?? ''}, ` +
   `${address.country_code ?? ''} - ${address.postcode ?? ''}`;
-
-function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={[Typography.StageSansBook_12, styles.buttonTitle]}>{title}</Text>
-    </Pressable>
-  );
-}
 
 interface AddressCardProps {
   address: CustomerAddress;
@@ -44,8 +37,8 @@ function AddressCard({ address, onRemove, onEdit, leading }: AddressCardProps) {
           {`Mobile: ${address.telephone ?? ''}`}
         </Text>
         <View style={styles.buttons}>
-          <SmallButton title="Remove" onPress={onRemove} />
-          <SmallButton title="Edit" onPress={onEdit} />
+          <OutlinedButton title="Remove" onPress={onRemove} style={styles.button} />
+          <OutlinedButton title="Edit" onPress={onEdit} style={styles.button} />
         </View>
       </View>
     </View>
@@ -67,12 +60,5 @@ const styles = StyleSheet.create({
   name: { color: Colors.black, marginBottom: 4 },
   line: { color: Colors.emperor, marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: {
-    height: 30,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.orage,
-  },
-  buttonTitle: { color: Colors.orage },
+  button: { height: 30, paddingHorizontal: 18 },
 });

@@ -43,7 +43,7 @@ export function addressFormValues(
 export const sameRegionId = (a: unknown, b: unknown) =>
   a !== '' && a !== null && a !== undefined && String(a) === String(b);
 
-export const regionById = (regions: Region[], id: unknown) =>
+export const regionById = (regions: readonly Region[], id: unknown) =>
   regions.find((region) => sameRegionId(region.id, id));
 
 /**

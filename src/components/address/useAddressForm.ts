@@ -5,6 +5,7 @@ import { useForm, type Path, type PathValue } from 'react-hook-form';
 import { CustomerService } from '../../services/account/CustomerService';
 import { CheckoutService } from '../../services/checkout/CheckoutService';
 import type { Country, Region } from '../../services/checkout/checkoutRecords';
+import { presentEntries } from '../../services/graphql/listEntry';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { HOME_COUNTRY, type AddressFormValues } from './addressFormValues';
 import type { AddressSchema } from './addressSchemas';
@@ -16,8 +17,6 @@ interface AddressFormOptions {
   /** The checkout writes a failed regions load to the console; the address book drops it. */
   logRegionsFailure?: boolean;
 }
-
-const present = <T>(entry: T | null): entry is T => entry !== null;
 
 /**
  * The address form's state: its values under `schema`, the server's countries and the regions of
@@ -39,7 +38,7 @@ export function useAddressForm({ schema, defaultValues, logRegionsFailure }: Add
 
   useEffect(() => {
     CheckoutService.getCountries().then(
-      (list) => setCountries(list?.filter(present) ?? []),
+      (list) => setCountries(presentEntries(list)),
       (error: unknown) => console.log('Could not load the countries:', error),
     );
   }, []);
@@ -49,7 +48,7 @@ export function useAddressForm({ schema, defaultValues, logRegionsFailure }: Add
     const isLatest = startRegionsRequest();
     CheckoutService.getRegions({ countryCode: regionsCountry }).then(
       (list) => {
-        if (isLatest()) setRegions(list.filter(present));
+        if (isLatest()) setRegions(presentEntries(list));
       },
       (error: unknown) => {
         if (logRegionsFailure) console.log('Could not load the regions:', error);

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import AddressBand from '../../../components/address/AddressBand';
 import AddressCard from '../../../components/address/AddressCard';
 import { useRemoveAddress } from '../../../components/address/deleteAddress';
 import { selectSavedAddresses, splitByDefault } from '../../../components/address/savedAddresses';
 import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
@@ -36,13 +37,11 @@ export default function Address({ navigation }: AddressProps) {
   return (
     <Container isScrollable style={styles.content}>
       <Header backButton lable="Address" />
-      <Pressable
-        accessibilityRole="button"
+      <OutlinedButton
+        title="ADD NEW ADDRESS"
         onPress={() => navigation.navigate(mainStack.newaddress)}
         style={styles.add}
-      >
-        <Text style={[Typography.StageSansBook_Medium_14, styles.addTitle]}>ADD NEW ADDRESS</Text>
-      </Pressable>
+      />
       <AddressBand title="Default Address" />
       {addresses.length === 0 && (
         <Text style={[Typography.StageSansBook_14, styles.none]}>No Address Found</Text>
@@ -56,15 +55,6 @@ export default function Address({ navigation }: AddressProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  add: {
-    height: normalize(40),
-    marginHorizontal: normalize(15),
-    marginVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.orage,
-  },
-  addTitle: { color: Colors.orage },
+  add: { height: normalize(40), marginHorizontal: normalize(15), marginVertical: 12 },
   none: { color: Colors.emperor, textAlign: 'center', paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import AddressForm from '../../../components/address/AddressForm';
@@ -8,13 +8,13 @@ import { validationSchema } from '../../../components/address/addressSchemas';
 import { editedAddressId, saveAddress } from '../../../components/address/saveAddress';
 import { useAddressForm } from '../../../components/address/useAddressForm';
 import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 import SubmitButton from '../../../components/controls/SubmitButton';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
-import Typography from '../../../components/theme/Typography';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import { useAppDispatch } from '../../../store/storeHooks';
@@ -59,13 +59,7 @@ export default function NewAddress({ navigation, route }: NewAddressProps) {
       </Container>
       <View style={styles.footer}>
         <SubmitButton title="SAVE" submitting={submitting} onPress={() => runSubmission(save)} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
-        >
-          <Text style={[Typography.StageSansBook_14, styles.cancelTitle]}>CANCEL</Text>
-        </Pressable>
+        <OutlinedButton title="CANCEL" onPress={() => navigation.goBack()} style={styles.cancel} />
       </View>
     </View>
   );
@@ -81,13 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.alabaster,
   },
-  cancel: {
-    flex: 1,
-    height: normalize(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.orage,
-  },
-  cancelTitle: { color: Colors.orage },
+  cancel: { flex: 1, height: normalize(40) },
 });
