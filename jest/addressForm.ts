@@ -31,12 +31,10 @@ function pickerIn(pickerId: PickerId) {
   return box.UNSAFE_getByType(Picker);
 }
 
-const itemsOf = (pickerId: PickerId) =>
-  [pickerIn(pickerId).props.children].flat() as PickerItem[];
+const itemsOf = (pickerId: PickerId) => [pickerIn(pickerId).props.children].flat() as PickerItem[];
 
 /** The labels a picker offers, in order. */
-export const choicesOf = (pickerId: PickerId) =>
-  itemsOf(pickerId).map((item) => item.props.label);
+export const choicesOf = (pickerId: PickerId) => itemsOf(pickerId).map((item) => item.props.label);
 
 /** The label a picker's field shows. */
 export function pickerShows(pickerId: PickerId): string {
