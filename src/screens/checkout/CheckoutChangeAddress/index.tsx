@@ -106,7 +106,11 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
                 <RadioMark selected />
                 <Text style={[Typography.StageSansBook_14, styles.freeLabel]}>Free</Text>
               </View>
-              <Pressable accessibilityRole="button" onPress={() => setMethodBoxOpen(true)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit shipping method"
+                onPress={() => setMethodBoxOpen(true)}
+              >
                 <Text style={[Typography.StageSansBook_14, styles.edit]}>Edit</Text>
               </Pressable>
             </View>
