@@ -35,6 +35,7 @@ export default function ShippingMethodBox({ visible, methods, onClose }: Shippin
             <View
               key={`${method.carrier_code}-${method.method_code ?? index}`}
               style={styles.row}
+              accessible
               accessibilityRole="radio"
               accessibilityState={{ checked: true }}
             >

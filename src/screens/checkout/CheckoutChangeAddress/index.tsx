@@ -100,6 +100,7 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
             <View style={styles.methodRow}>
               <View
                 style={styles.free}
+                accessible
                 accessibilityRole="radio"
                 accessibilityState={{ checked: true }}
               >

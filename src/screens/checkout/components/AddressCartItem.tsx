@@ -71,6 +71,7 @@ function AddressCartItem({
           // Delivery has one speed only: the mark shows it and takes no press.
           <View
             style={styles.estimateRow}
+            accessible
             accessibilityRole="radio"
             accessibilityState={{ checked: true }}
           >
