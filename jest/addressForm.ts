@@ -47,5 +47,7 @@ export function choose(pickerId: PickerId, label: string): void {
   const items = itemsOf(pickerId);
   const position = items.findIndex((item) => item.props.label === label);
   if (position < 0) throw new Error(`${pickerId} offers no "${label}"`);
-  act(() => pickerIn(pickerId).props.onValueChange(items[position].props.value, position));
+  act(() => {
+    pickerIn(pickerId).props.onValueChange(items[position].props.value, position);
+  });
 }

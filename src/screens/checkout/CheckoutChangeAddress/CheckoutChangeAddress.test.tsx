@@ -222,7 +222,9 @@ test("the shipping-method box lists the cart's methods; only its close icon clos
   const box = screen
     .UNSAFE_getAllByType(Modal)
     .find((modal) => within(modal).queryByText('Edit Shipping Method'))!;
-  act(() => box.props.onRequestClose());
+  act(() => {
+    box.props.onRequestClose();
+  });
   expect(screen.getByText('Edit Shipping Method')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(screen.queryByText('Edit Shipping Method')).toBeNull();
