@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.alabaster,
   },
+  half: { flex: 1, flexDirection: 'row' },
   cancel: { flex: 1, height: normalize(40) },
 });

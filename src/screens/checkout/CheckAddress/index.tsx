@@ -23,7 +23,7 @@ import { cartSlice } from '../../../store/slices/cartSlice';
 import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
-import BottomBar, { BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
 import CartLineSummaries from '../components/CartLineSummaries';
 import OrderSummaryHeading from '../components/OrderSummaryHeading';
 import { putAddressOnCart } from './addressOnCart';
@@ -90,6 +90,7 @@ export default function CheckAddress({ navigation, route }: CheckAddressProps) {
       </Container>
       <BottomBar>
         <SubmitButton
+          customContainerStyle={barButton}
           title="ADD ADDRESS"
           submitting={submitting}
           onPress={() => runSubmission(save)}

@@ -21,7 +21,7 @@ import { mainStack } from '../../../navigation/RouteNames';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import type { CustomerAddress, ShippingMethod } from '../../../services/checkout/checkoutRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
-import BottomBar, { BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
 import { changeCustomerAddress, loadShippingMethods } from './changeCustomerAddress';
 import { useSelectedAddressId } from './preselection';
 import ShippingMethodBox from './ShippingMethodBox';
@@ -120,6 +120,7 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
       </Container>
       <BottomBar>
         <CustomButton
+          customContainerStyle={barButton}
           title="CONFIRM"
           disabled={!selected}
           onPress={() => {

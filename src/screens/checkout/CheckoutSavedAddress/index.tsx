@@ -15,7 +15,7 @@ import type { CartShippingAddress } from '../../../services/cart/cartRecords';
 import type { EmptyRecord } from '../../../store/records';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppSelector } from '../../../store/storeHooks';
-import BottomBar, { BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
 import CartLineSummaries from '../components/CartLineSummaries';
 import OrderSummaryHeading from '../components/OrderSummaryHeading';
 
@@ -71,6 +71,7 @@ export default function CheckoutSavedAddress({ navigation }: CheckoutSavedAddres
       </Container>
       <BottomBar>
         <CustomButton
+          customContainerStyle={barButton}
           title="CONTINUE"
           onPress={() => navigation.navigate(mainStack.checkout_payment)}
         />
