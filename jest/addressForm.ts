@@ -1,9 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { DropDownValue } from '../src/components/controls/dropDownChoices';
+import { CustomerService } from '../src/services/account/CustomerService';
+import type { StorefrontFaults } from './storefrontFaults';
 
 /** What the shopper types into the address form: each field by its label. */
 export function typeInto(label: string, text: string): void {
@@ -50,4 +52,34 @@ export function choose(pickerId: PickerId, label: string): void {
   act(() => {
     pickerIn(pickerId).props.onValueChange(items[position].props.value, position);
   });
+}
+
+/**
+ * Types a partial pin code whose lookup the storefront answers late, then the full code, and
+ * checks that the form still shows what the full code filled in once the late answer is in.
+ */
+export async function expectLatestPincodeAnswerKept(
+  faults: StorefrontFaults,
+  { partial, full, city, state }: { partial: string; full: string; city: string; state: string },
+): Promise<void> {
+  const lookups: Promise<unknown>[] = [];
+  const lookUp = CustomerService.getShippingDetailsByPincode.bind(CustomerService);
+  jest.spyOn(CustomerService, 'getShippingDetailsByPincode').mockImplementation((pincode) => {
+    const lookup = lookUp(pincode);
+    lookups.push(lookup);
+    return lookup;
+  });
+  await faults.inject({
+    operation: 'getShippingDetailsByPincode',
+    answer: 'wait',
+    ms: 1500,
+    times: 1,
+  });
+  typeInto('Pin Code*', partial);
+  typeInto('Pin Code*', full);
+  await waitFor(() => expect(valueOf('City / District*')).toBe(city));
+
+  await act(() => lookups[0]);
+  expect(valueOf('City / District*')).toBe(city);
+  expect(pickerShows('state-picker')).toBe(state);
 }

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -31,9 +31,10 @@ type RouteName = keyof MainStackParamList;
 /**
  * A stack showing `screen` under the route `name`, beside stand-ins for the routes it opens, with
  * the store, the GraphQL client and the toast host, as the app provides them. With `from`, the
- * screen stands on that route's stand-in, where going back leads.
+ * screen stands on that route's stand-in, where going back leads. Resolves once the screen's
+ * first queries have answered.
  */
-export function renderStackScreen<Name extends RouteName>(
+export async function renderStackScreen<Name extends RouteName>(
   store: Store,
   name: Name,
   screen: ComponentType<NativeStackScreenProps<MainStackParamList, Name>>,
@@ -47,7 +48,7 @@ export function renderStackScreen<Name extends RouteName>(
   const initialState = {
     routes: [...(from ? [{ name: from }] : []), { name, params }],
   };
-  return render(
+  const view = render(
     <Provider store={store}>
       <ApolloProvider client={GraphQLClient}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -62,4 +63,13 @@ export function renderStackScreen<Name extends RouteName>(
       </ApolloProvider>
     </Provider>,
   );
+  // The header searches as soon as it is drawn: its answer is in before the test goes on.
+  await waitFor(() =>
+    expect(
+      [...GraphQLClient.getObservableQueries('active')].some(
+        (query) => query.getCurrentResult().loading,
+      ),
+    ).toBe(false),
+  );
+  return view;
 }

@@ -4,16 +4,14 @@ import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import {
   pointClientAt,
   pointClientAtStorefront,
   unreachableShopUrl,
 } from '../../../../jest/shopClient';
-import { CheckoutService } from '../../../services/checkout/CheckoutService';
-import type { CustomerAddress } from '../../../services/checkout/checkoutRecords';
 import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
-import { presentEntries } from '../../../services/graphql/listEntry';
 import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import Address from '.';
 
@@ -30,17 +28,6 @@ const bengaluruOffice = {
   postcode: '560001',
 };
 
-const savedAddresses = async () => presentEntries(await CheckoutService.getCustomerAddresses());
-
-/** The customer's addresses as the server lists them, held in the store as after a reload. */
-async function storeSavedAddresses(): Promise<CustomerAddress[]> {
-  const addresses = await savedAddresses();
-  act(() => {
-    store.dispatch(checkoutSlice.actions.setCustomerAddresses(addresses));
-  });
-  return addresses;
-}
-
 const cards = () => screen.queryAllByTestId('address-card');
 const cardOf = (firstname: string) =>
   cards().find((card) => within(card).queryByText(new RegExp(`^${firstname} `)) !== null)!;
@@ -48,7 +35,7 @@ const cardOf = (firstname: string) =>
 const renderBook = () => renderStackScreen(store, 'address', Address, { opens: ['newaddress'] });
 
 test('an empty book shows its default band, "No Address Found" and no other band', async () => {
-  renderBook();
+  await renderBook();
   expect(screen.getByText('Default Address')).toBeOnTheScreen();
   expect(screen.getByText('No Address Found')).toBeOnTheScreen();
   expect(screen.queryByText('Other Addresses')).toBeNull();
@@ -58,8 +45,8 @@ test('an empty book shows its default band, "No Address Found" and no other band
 
 test('a single address that is not the default stands under the default band, no other band', async () => {
   await signInNewCustomer([{ ...mumbaiHomeAddress, default_shipping: false }]);
-  await storeSavedAddresses();
-  renderBook();
+  await storeSavedAddresses(store);
+  await renderBook();
   expect(cards()).toHaveLength(1);
   expect(screen.queryByText('Other Addresses')).toBeNull();
   expect(screen.queryByText('No Address Found')).toBeNull();
@@ -68,8 +55,8 @@ test('a single address that is not the default stands under the default band, no
 test('the default address first, the others under their band, each card with its four lines', async () => {
   // The latest saved address becomes the default one.
   await signInNewCustomer([mumbaiHomeAddress, bengaluruOffice]);
-  const [mumbai] = await storeSavedAddresses();
-  renderBook();
+  const [mumbai] = await storeSavedAddresses(store);
+  await renderBook();
   expect(screen.getByText('Other Addresses')).toBeOnTheScreen();
   expect(cards().map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
     'Meera Kumar',
@@ -88,16 +75,16 @@ test('the default address first, the others under their band, each card with its
 
 test("Edit opens the form with the card's address", async () => {
   await signInNewCustomer([mumbaiHomeAddress]);
-  const [saved] = await storeSavedAddresses();
-  renderBook();
+  const [saved] = await storeSavedAddresses(store);
+  await renderBook();
   fireEvent.press(within(cards()[0]).getByText('Edit'));
   expect(await screen.findByText(`newaddress ${JSON.stringify({ d: saved })}`)).toBeOnTheScreen();
 });
 
 test('Remove takes another address off the book and asks for the reload', async () => {
   await signInNewCustomer([mumbaiHomeAddress, bengaluruOffice]);
-  const [mumbai] = await storeSavedAddresses();
-  renderBook();
+  const [mumbai] = await storeSavedAddresses(store);
+  await renderBook();
   fireEvent.press(within(cardOf('Ravi')).getByText('Remove'));
 
   await waitFor(() => expect(store.getState().checkout.addressesStatusChange).not.toBe(''));
@@ -107,8 +94,8 @@ test('Remove takes another address off the book and asks for the reload', async 
 
 test('Remove on the default address is refused: the pop-up, and the card stays', async () => {
   await signInNewCustomer([mumbaiHomeAddress, bengaluruOffice]);
-  await storeSavedAddresses();
-  renderBook();
+  await storeSavedAddresses(store);
+  await renderBook();
   fireEvent.press(within(cardOf('Meera')).getByText('Remove'));
 
   expect(
@@ -121,8 +108,8 @@ test('Remove on the default address is refused: the pop-up, and the card stays',
 
 test('a removal that gets no answer shows nothing and asks for no reload', async () => {
   await signInNewCustomer([mumbaiHomeAddress, bengaluruOffice]);
-  await storeSavedAddresses();
-  renderBook();
+  await storeSavedAddresses(store);
+  await renderBook();
   const sent: Promise<unknown>[] = [];
   const mutate = GraphQLClient.mutate.bind(GraphQLClient);
   jest.spyOn(GraphQLClient, 'mutate').mockImplementation((options) => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   choicesOf,
+  expectLatestPincodeAnswerKept,
   choose,
   pickerShows,
   typeInto,
@@ -12,23 +13,19 @@ import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
-import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import type { CustomerAddress } from '../../../services/checkout/checkoutRecords';
-import { CustomerService } from '../../../services/account/CustomerService';
 import NewAddress from '.';
 
 let store: RestoredStore;
 restoredStoreEachTest((restored) => (store = restored));
 afterEach(() => memoryTokenStore.values.clear());
 
-const savedAddresses = async () =>
-  (await CheckoutService.getCustomerAddresses()).filter((a): a is CustomerAddress => a !== null);
-
 async function renderForm(d?: CustomerAddress) {
-  renderStackScreen(store, 'newaddress', NewAddress, { params: d && { d }, from: 'address' });
+  await renderStackScreen(store, 'newaddress', NewAddress, { params: d && { d }, from: 'address' });
   // The form fills the state from the pin code once the home country's regions are in.
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
   await waitFor(() => expect(pickerShows('country-picker')).toBe('India'));
@@ -151,28 +148,12 @@ describe('against a storefront whose answers a test holds back or refuses', () =
   test("a late answer for an earlier pin code doesn't undo what the latest one filled in", async () => {
     await signInNewCustomer();
     await renderForm();
-    const lookups: Promise<unknown>[] = [];
-    const lookUp = CustomerService.getShippingDetailsByPincode.bind(CustomerService);
-    jest.spyOn(CustomerService, 'getShippingDetailsByPincode').mockImplementation((pincode) => {
-      const lookup = lookUp(pincode);
-      lookups.push(lookup);
-      return lookup;
+    await expectLatestPincodeAnswerKept(faults, {
+      partial: '40000',
+      full: '400001',
+      city: 'Mumbai',
+      state: 'Maharashtra',
     });
-    // The partial code finds nothing, and its answer comes after the full code's.
-    await faults.inject({
-      operation: 'getShippingDetailsByPincode',
-      answer: 'wait',
-      ms: 1500,
-      times: 1,
-    });
-    typeInto('Pin Code*', '40000');
-    typeInto('Pin Code*', '400001');
-    await waitFor(() => expect(valueOf('City / District*')).toBe('Mumbai'));
-
-    await act(() => lookups[0]);
-    expect(valueOf('City / District*')).toBe('Mumbai');
-    expect(pickerShows('state-picker')).toBe('Maharashtra');
-    expect(pickerShows('country-picker')).toBe('India');
   });
 
   test('a refused save shows the failure, keeps the values, and a second SAVE sends again', async () => {

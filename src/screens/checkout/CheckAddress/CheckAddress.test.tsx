@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   choicesOf,
+  expectLatestPincodeAnswerKept,
   pickerShows,
   typeInto,
   typePincode,
@@ -12,14 +13,13 @@ import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
-import { CustomerService } from '../../../services/account/CustomerService';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import type { CustomerAddress, Region } from '../../../services/checkout/checkoutRecords';
-import { presentEntries } from '../../../services/graphql/listEntry';
 import { cartSlice } from '../../../store/slices/cartSlice';
 import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { billingRegion } from './addressOnCart';
@@ -28,8 +28,6 @@ import CheckAddress from '.';
 let store: RestoredStore;
 restoredStoreEachTest((restored) => (store = restored));
 afterEach(() => memoryTokenStore.values.clear());
-
-const savedAddresses = async () => presentEntries(await CheckoutService.getCustomerAddresses());
 
 /** A signed-in customer's cart holding a belt, stored as the phone's cart and in the store. */
 async function customerCartWithABelt(addresses: (typeof mumbaiHomeAddress)[] = []) {
@@ -45,7 +43,7 @@ async function customerCartWithABelt(addresses: (typeof mumbaiHomeAddress)[] = [
 }
 
 async function renderForm(d?: CustomerAddress) {
-  renderStackScreen(store, 'checkout_address', CheckAddress, {
+  await renderStackScreen(store, 'checkout_address', CheckAddress, {
     params: d && { d },
     from: 'checkout_change_address',
     opens: ['checkout_shipping_address'],
@@ -166,25 +164,11 @@ describe('against a storefront whose answers a test holds back', () => {
   test("a late answer for an earlier pin code doesn't undo what the latest one filled in", async () => {
     await signInNewCustomer();
     await renderForm();
-    const lookups: Promise<unknown>[] = [];
-    const lookUp = CustomerService.getShippingDetailsByPincode.bind(CustomerService);
-    jest.spyOn(CustomerService, 'getShippingDetailsByPincode').mockImplementation((pincode) => {
-      const lookup = lookUp(pincode);
-      lookups.push(lookup);
-      return lookup;
+    await expectLatestPincodeAnswerKept(faults, {
+      partial: '5600',
+      full: '560034',
+      city: 'Bengaluru',
+      state: 'Karnataka',
     });
-    await faults.inject({
-      operation: 'getShippingDetailsByPincode',
-      answer: 'wait',
-      ms: 1500,
-      times: 1,
-    });
-    typeInto('Pin Code*', '5600');
-    typeInto('Pin Code*', '560034');
-    await waitFor(() => expect(valueOf('City / District*')).toBe('Bengaluru'));
-
-    await act(() => lookups[0]);
-    expect(valueOf('City / District*')).toBe('Bengaluru');
-    expect(pickerShows('state-picker')).toBe('Karnataka');
   });
 });

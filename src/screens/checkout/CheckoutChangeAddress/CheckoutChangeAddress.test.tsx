@@ -6,12 +6,11 @@ import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import type { CustomerAddress } from '../../../services/checkout/checkoutRecords';
-import { presentEntries } from '../../../services/graphql/listEntry';
-import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { preselectedAddressId } from './preselection';
 import CheckoutChangeAddress from '.';
@@ -30,23 +29,13 @@ const office = (firstname: string, defaultShipping = true) => ({
   default_shipping: defaultShipping,
 });
 
-const savedAddresses = async () => presentEntries(await CheckoutService.getCustomerAddresses());
-
-async function storeSavedAddresses(): Promise<CustomerAddress[]> {
-  const addresses = await savedAddresses();
-  act(() => {
-    store.dispatch(checkoutSlice.actions.setCustomerAddresses(addresses));
-  });
-  return addresses;
-}
-
 /** A signed-in customer with these addresses and a cart holding a belt, stored on the phone. */
 async function customerWithCart(addresses: (typeof mumbaiHomeAddress)[]) {
   await signInNewCustomer(addresses);
   const cartId = (await CartService.createCart())!;
   await CartService.addProductToCart({ cartId, product: BELT });
   await writeSessionKey(SessionKey.cartId, cartId);
-  return { cartId, saved: await storeSavedAddresses() };
+  return { cartId, saved: await storeSavedAddresses(store) };
 }
 
 const renderStep = () =>
@@ -111,7 +100,7 @@ describe('the address selected at first', () => {
 });
 
 test('no address: both lines, no bands or shipping method, CONFIRM grey and disabled', async () => {
-  renderStep();
+  await renderStep();
   expect(screen.getByText('No Address Found')).toBeOnTheScreen();
   expect(screen.getByText('No Address Found!')).toBeOnTheScreen();
   expect(screen.queryByText('Default Address')).toBeNull();
@@ -123,7 +112,7 @@ test('no address: both lines, no bands or shipping method, CONFIRM grey and disa
 
 test('a lone address that is not the default is drawn, selected and confirmed', async () => {
   const { cartId, saved } = await customerWithCart([office('Meera', false)]);
-  renderStep();
+  await renderStep();
   expect(screen.getAllByTestId('address-card')).toHaveLength(1);
   expect(screen.queryByText('Other Addresses')).toBeNull();
   expect(selectedRadios()).toEqual([radioOf('Meera')]);
@@ -139,7 +128,7 @@ test('a lone address that is not the default is drawn, selected and confirmed', 
 test('the default address is selected; another radio moves the selection, and CONFIRM ships and bills there', async () => {
   // The latest saved address becomes the default one.
   const { cartId } = await customerWithCart([office('Meera'), mumbaiHomeAddress]);
-  renderStep();
+  await renderStep();
   expect(screen.getByText('Other Addresses')).toBeOnTheScreen();
   expect(selectedRadios()).toEqual([radioOf('Ravi')]);
 
@@ -170,7 +159,7 @@ test('with no default address CONFIRM waits for a choice', async () => {
     office('Meera', false),
     { ...mumbaiHomeAddress, default_shipping: false },
   ]);
-  renderStep();
+  await renderStep();
   expect(selectedRadios()).toEqual([]);
   expect(confirm()).toBeDisabled();
   fireEvent.press(radioOf('Ravi'));
@@ -179,20 +168,20 @@ test('with no default address CONFIRM waits for a choice', async () => {
 
 test('removing another address brings the selection back to the default once the list reloads', async () => {
   await customerWithCart([office('Meera'), office('Kiran'), mumbaiHomeAddress]);
-  renderStep();
+  await renderStep();
   fireEvent.press(radioOf('Meera'));
   fireEvent.press(within(screen.getAllByTestId('address-card')[2]).getByText('Remove'));
   await waitFor(() => expect(store.getState().checkout.addressesStatusChange).not.toBe(''));
   expect(selectedRadios()).toEqual([radioOf('Meera')]);
 
-  await storeSavedAddresses();
+  await storeSavedAddresses(store);
   expect(screen.getAllByTestId('address-card')).toHaveLength(2);
   expect(selectedRadios()).toEqual([radioOf('Ravi')]);
 });
 
 test('Remove on the default address shows the refusal as an error toast', async () => {
   await customerWithCart([office('Meera'), mumbaiHomeAddress]);
-  renderStep();
+  await renderStep();
   fireEvent.press(within(screen.getAllByTestId('address-card')[0]).getByText('Remove'));
   expect(
     await screen.findByText('Default shipping address and can not be deleted'),
@@ -203,7 +192,7 @@ test('Remove on the default address shows the refusal as an error toast', async 
 
 test("Edit opens the checkout's form with the card's address", async () => {
   const { saved } = await customerWithCart([mumbaiHomeAddress]);
-  renderStep();
+  await renderStep();
   fireEvent.press(within(screen.getByTestId('address-card')).getByText('Edit'));
   expect(
     await screen.findByText(`checkout_address ${JSON.stringify({ d: saved[0] })}`),
@@ -213,7 +202,7 @@ test("Edit opens the checkout's form with the card's address", async () => {
 test("the shipping-method box lists the cart's methods; only its close icon closes it", async () => {
   const { cartId, saved } = await customerWithCart([mumbaiHomeAddress]);
   await CheckoutService.setCustomerAddressOnCart({ cartId, addressId: saved[0].id! });
-  renderStep();
+  await renderStep();
   expect(screen.getByText('Free')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Edit shipping method'));
   expect(await screen.findByText('Edit Shipping Method')).toBeOnTheScreen();
@@ -232,9 +221,9 @@ test("the shipping-method box lists the cart's methods; only its close icon clos
 
 test('CONFIRM without a stored cart is refused: logged, nothing shown, the step stays', async () => {
   await signInNewCustomer([mumbaiHomeAddress]);
-  await storeSavedAddresses();
+  await storeSavedAddresses(store);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  renderStep();
+  await renderStep();
   fireEvent.press(confirm());
   await waitFor(() =>
     expect(log).toHaveBeenCalledWith('Could not change the shipping address:', expect.anything()),

@@ -1,10 +1,10 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RadioMark from '../../../components/controls/RadioMark';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import type { ShippingMethod } from '../../../services/checkout/checkoutRecords';
+import FixedChoice from '../components/FixedChoice';
 
 const closeIcon = require('../../../assets/images/Icon_Cancel.png');
 
@@ -32,19 +32,15 @@ export default function ShippingMethodBox({ visible, methods, onClose }: Shippin
             </Pressable>
           </View>
           {methods.map((method, index) => (
-            <View
+            <FixedChoice
               key={`${method.carrier_code}-${method.method_code ?? index}`}
               style={styles.row}
-              accessible
-              accessibilityRole="radio"
-              accessibilityState={{ checked: true }}
             >
-              <RadioMark selected />
               <Text style={[Typography.StageSansBook_14, styles.black, styles.carrier]}>
                 {method.carrier_title}
               </Text>
               <Text style={[Typography.StageSansBook_14, styles.black]}>{method.method_title}</Text>
-            </View>
+            </FixedChoice>
           ))}
         </View>
       </View>
@@ -67,7 +63,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   close: { width: 18, height: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  carrier: { flex: 1, marginLeft: 10 },
+  row: { paddingVertical: 12 },
+  carrier: { flex: 1 },
   black: { color: Colors.black },
 });

@@ -6,8 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import AddressBand from '../../../components/address/AddressBand';
 import AddressCard from '../../../components/address/AddressCard';
+import AddressSections from '../../../components/address/AddressSections';
 import { useRemoveAddress } from '../../../components/address/deleteAddress';
-import { selectSavedAddresses, splitByDefault } from '../../../components/address/savedAddresses';
+import { selectSavedAddresses } from '../../../components/address/savedAddresses';
 import CustomButton from '../../../components/controls/CustomButton';
 import OutlinedButton from '../../../components/controls/OutlinedButton';
 import RadioMark from '../../../components/controls/RadioMark';
@@ -22,6 +23,7 @@ import type { MainStackParamList } from '../../../navigation/routeParams';
 import type { CustomerAddress, ShippingMethod } from '../../../services/checkout/checkoutRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import FixedChoice from '../components/FixedChoice';
 import { changeCustomerAddress, loadShippingMethods } from './changeCustomerAddress';
 import { useSelectedAddressId } from './preselection';
 import ShippingMethodBox from './ShippingMethodBox';
@@ -37,7 +39,6 @@ const showDefaultRefusal = (text: string) => Toast.show({ type: 'error', text1: 
 export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddressProps) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectSavedAddresses);
-  const { defaults, others } = splitByDefault(addresses);
   const [selectedId, setSelectedId] = useSelectedAddressId(addresses);
   const [shippingMethods, setShippingMethods] = useState<ShippingMethod[]>([]);
   const [methodBoxOpen, setMethodBoxOpen] = useState(false);
@@ -54,9 +55,9 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
     }, []),
   );
 
-  const card = (address: CustomerAddress, index: number) => (
+  const card = (address: CustomerAddress) => (
     <AddressCard
-      key={address.id ?? `unsaved-${index}`}
+      key={address.id}
       address={address}
       onRemove={() => remove(address)}
       onEdit={() => navigation.navigate(mainStack.checkout_address, { d: address })}
@@ -92,21 +93,12 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
           </>
         ) : (
           <>
-            <AddressBand title="Default Address" />
-            {defaults.map(card)}
-            {addresses.length > 1 && <AddressBand title="Other Addresses" />}
-            {others.map(card)}
+            <AddressSections addresses={addresses} renderCard={card} />
             <AddressBand title="Shipping Method" />
             <View style={styles.methodRow}>
-              <View
-                style={styles.free}
-                accessible
-                accessibilityRole="radio"
-                accessibilityState={{ checked: true }}
-              >
-                <RadioMark selected />
-                <Text style={[Typography.StageSansBook_14, styles.freeLabel]}>Free</Text>
-              </View>
+              <FixedChoice>
+                <Text style={[Typography.StageSansBook_14, styles.black]}>Free</Text>
+              </FixedChoice>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Edit shipping method"
@@ -154,7 +146,6 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(15),
     paddingVertical: 14,
   },
-  free: { flexDirection: 'row', alignItems: 'center' },
-  freeLabel: { color: Colors.black, marginLeft: 10 },
+  black: { color: Colors.black },
   edit: { color: Colors.orage, textDecorationLine: 'underline' },
 });

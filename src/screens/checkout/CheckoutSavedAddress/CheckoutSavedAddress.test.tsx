@@ -37,7 +37,7 @@ const renderStep = () =>
 
 test("the cart's delivery address in four lines, over the order summary", async () => {
   await cartShippedTo(mumbaiHomeAddress);
-  renderStep();
+  await renderStep();
   expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
   expect(screen.getByText('22 Lake View,Powai,')).toBeOnTheScreen();
   expect(screen.getByText('Mumbai, Maharashtra India - 400001')).toBeOnTheScreen();
@@ -47,14 +47,14 @@ test("the cart's delivery address in four lines, over the order summary", async 
 });
 
 test('a shipping address stored while the step is open shows at once', async () => {
-  renderStep();
+  await renderStep();
   expect(screen.queryByTestId('delivery-address')).toBeNull();
   await cartShippedTo({ ...mumbaiHomeAddress, firstname: 'Meera' });
   expect(screen.getByText('Meera Kumar')).toBeOnTheScreen();
 });
 
 test('without a shipping address or lines: no address block, and both ways on still open', async () => {
-  renderStep();
+  await renderStep();
   expect(screen.queryByTestId('delivery-address')).toBeNull();
   expect(screen.getByText('Order Summary')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('order-line')).toEqual([]);
@@ -64,7 +64,7 @@ test('without a shipping address or lines: no address block, and both ways on st
 });
 
 test('CONTINUE opens the payment step', async () => {
-  renderStep();
+  await renderStep();
   fireEvent.press(screen.getByText('CONTINUE'));
   expect(await screen.findByText('checkout_payment {}')).toBeOnTheScreen();
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import RadioMark from '../../../components/controls/RadioMark';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
+import FixedChoice from './FixedChoice';
 
 export interface LineOption {
   option_label?: string | null;
@@ -68,18 +68,12 @@ function AddressCartItem({
         {paymentSuccess ? (
           <Text style={[Typography.StageSansBook_12, styles.estimate]}>{DELIVERY_ESTIMATE}</Text>
         ) : (
-          // Delivery has one speed only: the mark shows it and takes no press.
-          <View
-            style={styles.estimateRow}
-            accessible
-            accessibilityRole="radio"
-            accessibilityState={{ checked: true }}
-          >
-            <RadioMark selected />
+          // Delivery has one speed only.
+          <FixedChoice style={styles.estimateRow}>
             <Text style={[Typography.StageSansBook_12, styles.estimate, styles.estimateLabel]}>
               {DELIVERY_ESTIMATE}
             </Text>
-          </View>
+          </FixedChoice>
         )}
       </View>
     </View>
@@ -105,7 +99,7 @@ const styles = StyleSheet.create({
   formerPrice: { color: Colors.silver, textDecorationLine: 'line-through' },
   price: { color: Colors.black },
   discount: { color: Colors.orage },
-  estimateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  estimateRow: { marginTop: 8, gap: 8 },
   estimate: { color: Colors.black, marginTop: 8 },
-  estimateLabel: { flex: 1, marginTop: 0, marginLeft: 8 },
+  estimateLabel: { flex: 1, marginTop: 0 },
 });
