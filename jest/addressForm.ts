@@ -83,3 +83,14 @@ export async function expectLatestPincodeAnswerKept(
   expect(valueOf('City / District*')).toBe(city);
   expect(pickerShows('state-picker')).toBe(state);
 }
+
+/** Types a whole new address, its city, state and country filled in from the pin code. */
+export async function typeNewAddress(pincode: string, state: string): Promise<void> {
+  typeInto('First Name*', 'Meera');
+  typeInto('Last Name*', 'Iyer');
+  typeInto('Mobile No*', '9898989898');
+  typeInto('Address (House No, Building, Street, Area)*', '7 Hill Road');
+  typeInto('Locality / town*', 'Bandra West');
+  typePincode(pincode);
+  await waitFor(() => expect(pickerShows('state-picker')).toBe(state));
+}

@@ -6,6 +6,7 @@ import {
   choose,
   pickerShows,
   typeInto,
+  typeNewAddress,
   typePincode,
   valueOf,
 } from '../../../../jest/addressForm';
@@ -29,15 +30,6 @@ async function renderForm(d?: CustomerAddress) {
   // The form fills the state from the pin code once the home country's regions are in.
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
   await waitFor(() => expect(pickerShows('country-picker')).toBe('India'));
-}
-
-/** Everything but the pin code's city, state and country. */
-function typeContactAndStreet() {
-  typeInto('First Name*', 'Meera');
-  typeInto('Last Name*', 'Iyer');
-  typeInto('Mobile No*', '9898989898');
-  typeInto('Address (House No, Building, Street, Area)*', '7 Hill Road');
-  typeInto('Locality / town*', 'Bandra West');
 }
 
 const pressSave = () => fireEvent.press(screen.getByText('SAVE'));
@@ -91,9 +83,7 @@ test("a served pin code fills city, state and country; one the shop doesn't know
 test('SAVE adds a new address as the default shipping address and goes back', async () => {
   await signInNewCustomer([mumbaiHomeAddress]);
   await renderForm();
-  typeContactAndStreet();
-  typePincode('560001');
-  await waitFor(() => expect(pickerShows('state-picker')).toBe('Karnataka'));
+  await typeNewAddress('560001', 'Karnataka');
   pressSave();
 
   expect(await screen.findByText('Successfully added nmwe address.')).toBeOnTheScreen();
@@ -159,9 +149,7 @@ describe('against a storefront whose answers a test holds back or refuses', () =
   test('a refused save shows the failure, keeps the values, and a second SAVE sends again', async () => {
     await signInNewCustomer();
     await renderForm();
-    typeContactAndStreet();
-    typePincode('400001');
-    await waitFor(() => expect(pickerShows('state-picker')).toBe('Maharashtra'));
+    await typeNewAddress('400001', 'Maharashtra');
     await faults.inject({
       operation: 'AddNewCustomerAddressToAddressBook',
       answer: 'error',
@@ -182,9 +170,7 @@ describe('against a storefront whose answers a test holds back or refuses', () =
   test('presses while a save runs send nothing more', async () => {
     await signInNewCustomer();
     await renderForm();
-    typeContactAndStreet();
-    typePincode('400001');
-    await waitFor(() => expect(pickerShows('state-picker')).toBe('Maharashtra'));
+    await typeNewAddress('400001', 'Maharashtra');
     await faults.reset();
     await faults.inject({
       operation: 'AddNewCustomerAddressToAddressBook',

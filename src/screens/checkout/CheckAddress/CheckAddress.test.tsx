@@ -5,7 +5,7 @@ import {
   expectLatestPincodeAnswerKept,
   pickerShows,
   typeInto,
-  typePincode,
+  typeNewAddress,
   valueOf,
 } from '../../../../jest/addressForm';
 import { BELT } from '../../../../jest/cartProducts';
@@ -51,16 +51,6 @@ async function renderForm(d?: CustomerAddress) {
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
 }
 
-async function typeNewAddress() {
-  typeInto('First Name*', 'Meera');
-  typeInto('Last Name*', 'Iyer');
-  typeInto('Mobile No*', '9898989898');
-  typeInto('Address (House No, Building, Street, Area)*', '7 Hill Road');
-  typeInto('Locality / town*', 'Bandra West');
-  typePincode('400050');
-  await waitFor(() => expect(pickerShows('state-picker')).toBe('Maharashtra'));
-}
-
 const pressAddAddress = () => fireEvent.press(screen.getByText('ADD ADDRESS'));
 
 test('the form over the order summary of the stored cart', async () => {
@@ -75,7 +65,7 @@ test('the form over the order summary of the stored cart', async () => {
 test('a new address is saved, then shipped to and billed with its state code', async () => {
   const cartId = await customerCartWithABelt();
   await renderForm();
-  await typeNewAddress();
+  await typeNewAddress('400050', 'Maharashtra');
   pressAddAddress();
 
   expect(await screen.findByText('Successfully added address.')).toBeOnTheScreen();
@@ -127,7 +117,7 @@ test('without a stored cart the address is still saved and the checkout goes on'
   await signInNewCustomer();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderForm();
-  await typeNewAddress();
+  await typeNewAddress('400050', 'Maharashtra');
   pressAddAddress();
 
   expect(await screen.findByText('Successfully added address.')).toBeOnTheScreen();
