@@ -121,6 +121,15 @@ test('an address opened from the book is filled in and SAVE updates it', async (
   ]);
 });
 
+test('an address without an id is saved as a new one', async () => {
+  await signInNewCustomer([mumbaiHomeAddress]);
+  const [saved] = await savedAddresses();
+  await renderForm({ ...saved, id: null });
+  pressSave();
+  expect(await screen.findByText('Successfully added nmwe address.')).toBeOnTheScreen();
+  expect(await savedAddresses()).toHaveLength(2);
+});
+
 test('a state chosen by hand stays when another country is picked', async () => {
   await signInNewCustomer();
   await renderForm();
