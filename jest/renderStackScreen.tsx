@@ -31,10 +31,9 @@ type RouteName = keyof MainStackParamList;
 /**
  * A stack showing `screen` under the route `name`, beside stand-ins for the routes it opens, with
  * the store, the GraphQL client and the toast host, as the app provides them. With `from`, the
- * screen stands on that route's stand-in, where going back leads. Resolves once the screen's
- * first queries have answered.
+ * screen stands on that route's stand-in, where going back leads.
  */
-export async function renderStackScreen<Name extends RouteName>(
+export function renderStackScreen<Name extends RouteName>(
   store: Store,
   name: Name,
   screen: ComponentType<NativeStackScreenProps<MainStackParamList, Name>>,
@@ -48,7 +47,7 @@ export async function renderStackScreen<Name extends RouteName>(
   const initialState = {
     routes: [...(from ? [{ name: from }] : []), { name, params }],
   };
-  const view = render(
+  return render(
     <Provider store={store}>
       <ApolloProvider client={GraphQLClient}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -63,7 +62,13 @@ export async function renderStackScreen<Name extends RouteName>(
       </ApolloProvider>
     </Provider>,
   );
-  // The header searches as soon as it is drawn: its answer is in before the test goes on.
+}
+
+/**
+ * Resolves once no query of the client is loading: the header searches as soon as it is drawn,
+ * and its answer comes in before the test goes on.
+ */
+export async function queriesAnswered(): Promise<void> {
   await waitFor(() =>
     expect(
       [...GraphQLClient.getObservableQueries('active')].some(
@@ -71,5 +76,4 @@ export async function renderStackScreen<Name extends RouteName>(
       ),
     ).toBe(false),
   );
-  return view;
 }

@@ -11,9 +11,11 @@ import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
 import {
   Address,
+  CartScreen,
   CheckAddress,
   CheckoutChangeAddress,
   CheckoutSavedAddress,
+  Coupans,
   NewAddress,
   Product,
 } from './lazyScreens';
@@ -90,10 +92,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
-      <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
+      <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
-      <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
+      <Stack.Screen name={mainStack.coupans} component={Coupans} />
       <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={CheckoutSavedAddress} />
       <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import {
@@ -32,7 +32,10 @@ const cards = () => screen.queryAllByTestId('address-card');
 const cardOf = (firstname: string) =>
   cards().find((card) => within(card).queryByText(new RegExp(`^${firstname} `)) !== null)!;
 
-const renderBook = () => renderStackScreen(store, 'address', Address, { opens: ['newaddress'] });
+async function renderBook() {
+  renderStackScreen(store, 'address', Address, { opens: ['newaddress'] });
+  await queriesAnswered();
+}
 
 test('an empty book shows its default band, "No Address Found" and no other band', async () => {
   await renderBook();

@@ -13,7 +13,7 @@ import {
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
@@ -26,7 +26,8 @@ restoredStoreEachTest((restored) => (store = restored));
 afterEach(() => memoryTokenStore.values.clear());
 
 async function renderForm(d?: CustomerAddress) {
-  await renderStackScreen(store, 'newaddress', NewAddress, { params: d && { d }, from: 'address' });
+  renderStackScreen(store, 'newaddress', NewAddress, { params: d && { d }, from: 'address' });
+  await queriesAnswered();
   // The form fills the state from the pin code once the home country's regions are in.
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
   await waitFor(() => expect(pickerShows('country-picker')).toBe('India'));

@@ -12,7 +12,7 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
@@ -43,11 +43,12 @@ async function customerCartWithABelt(addresses: (typeof mumbaiHomeAddress)[] = [
 }
 
 async function renderForm(d?: CustomerAddress) {
-  await renderStackScreen(store, 'checkout_address', CheckAddress, {
+  renderStackScreen(store, 'checkout_address', CheckAddress, {
     params: d && { d },
     from: 'checkout_change_address',
     opens: ['checkout_shipping_address'],
   });
+  await queriesAnswered();
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
 }
 

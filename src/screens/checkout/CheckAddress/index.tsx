@@ -24,6 +24,7 @@ import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import CartLineSummaries from '../components/CartLineSummaries';
 import OrderSummaryHeading from '../components/OrderSummaryHeading';
 import { putAddressOnCart } from './addressOnCart';
@@ -84,6 +85,7 @@ export default function CheckAddress({ navigation, route }: CheckAddressProps) {
     <View style={styles.screen}>
       <Container isScrollable style={styles.content}>
         <Header backButton lable="Address" />
+        <CheckoutStatusBar active={1} />
         <AddressForm address={address} />
         <OrderSummaryHeading />
         <CartLineSummaries items={items} />

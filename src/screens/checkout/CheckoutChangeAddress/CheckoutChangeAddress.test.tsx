@@ -5,7 +5,7 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { CartService } from '../../../services/cart/CartService';
@@ -38,10 +38,12 @@ async function customerWithCart(addresses: (typeof mumbaiHomeAddress)[]) {
   return { cartId, saved: await storeSavedAddresses(store) };
 }
 
-const renderStep = () =>
+async function renderStep() {
   renderStackScreen(store, 'checkout_change_address', CheckoutChangeAddress, {
     opens: ['checkout_address', 'cartScreen'],
   });
+  await queriesAnswered();
+}
 
 const radioOf = (firstname: string) =>
   screen.getByLabelText(new RegExp(`^Deliver to ${firstname} `));

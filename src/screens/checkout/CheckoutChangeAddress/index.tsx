@@ -23,6 +23,7 @@ import type { MainStackParamList } from '../../../navigation/routeParams';
 import type { CustomerAddress, ShippingMethod } from '../../../services/checkout/checkoutRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import FixedChoice from '../components/FixedChoice';
 import { changeCustomerAddress, loadShippingMethods } from './changeCustomerAddress';
 import { useSelectedAddressId } from './preselection';
@@ -79,6 +80,7 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
     <View style={styles.screen}>
       <Container isScrollable style={styles.content}>
         <Header backButton lable="Address" />
+        <CheckoutStatusBar active={1} />
         <OutlinedButton
           title="ADD NEW ADDRESS"
           onPress={() => navigation.navigate(mainStack.checkout_address)}

@@ -4,7 +4,7 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { renderStackScreen } from '../../../../jest/renderStackScreen';
+import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
@@ -30,10 +30,12 @@ async function cartShippedTo(address: typeof mumbaiHomeAddress) {
   return cartId;
 }
 
-const renderStep = () =>
+async function renderStep() {
   renderStackScreen(store, 'checkout_shipping_address', CheckoutSavedAddress, {
     opens: ['checkout_change_address', 'checkout_payment'],
   });
+  await queriesAnswered();
+}
 
 test("the cart's delivery address in four lines, over the order summary", async () => {
   await cartShippedTo(mumbaiHomeAddress);

@@ -16,6 +16,7 @@ import type { EmptyRecord } from '../../../store/records';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppSelector } from '../../../store/storeHooks';
 import BottomBar, { barButton, BOTTOM_BAR_ROOM } from '../components/BottomBar';
+import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import CartLineSummaries from '../components/CartLineSummaries';
 import OrderSummaryHeading from '../components/OrderSummaryHeading';
 
@@ -60,6 +61,7 @@ export default function CheckoutSavedAddress({ navigation }: CheckoutSavedAddres
     <View style={styles.screen}>
       <Container isScrollable style={styles.content}>
         <Header backButton lable="Address" />
+        <CheckoutStatusBar active={1} />
         {holdsAddress(shippingAddress) && <DeliveryAddress address={shippingAddress} />}
         <OutlinedButton
           title="CHANGE OR ADD ADDRESS"
