@@ -65,7 +65,7 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
       leading={
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: address.id === selectedId }}
+          aria-checked={address.id === selectedId}
           accessibilityLabel={`Deliver to ${address.firstname ?? ''} ${address.lastname ?? ''}`}
           onPress={() => setSelectedId(address.id ?? undefined)}
           style={styles.cardMark}

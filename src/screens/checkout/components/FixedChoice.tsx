@@ -12,12 +12,7 @@ interface FixedChoiceProps {
 /** A radio row for the one choice there is: always selected, and a press changes nothing. */
 export default function FixedChoice({ children, style }: FixedChoiceProps) {
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked: true }}
-    >
+    <View style={[styles.row, style]} accessible accessibilityRole="radio" aria-checked={true}>
       <RadioMark selected />
       {children}
     </View>
