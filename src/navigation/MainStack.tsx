@@ -16,8 +16,12 @@ import {
   CheckoutChangeAddress,
   CheckoutSavedAddress,
   Coupans,
+  CustomerSave,
+  Login,
   NewAddress,
+  PinVerify,
   Product,
+  Signup,
 } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
@@ -81,11 +85,11 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.newaddress} component={NewAddress} />
       <Stack.Screen name={mainStack.setting} component={PendingScreen} />
       <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
-      <Stack.Screen name={mainStack.login} component={PendingScreen} />
-      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={Login} />
+      <Stack.Screen name={mainStack.signup} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
@@ -101,7 +105,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
-      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
       <Stack.Screen name={mainStack.contactus} component={PendingScreen} />

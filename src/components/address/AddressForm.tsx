@@ -1,10 +1,10 @@
-import { Controller, type FieldError } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import DropDown from '../controls/DropDown';
+import FormTextField, { FieldMessage } from '../controls/FormTextField';
 import Colors from '../theme/Colors';
 import { normalize } from '../theme/Scaling';
-import Typography from '../theme/Typography';
 import AddressBand from './AddressBand';
 import { regionById, type AddressFormValues } from './addressFormValues';
 import type { AddressFormState } from './useAddressForm';
@@ -41,11 +41,6 @@ const street1: TextFieldSpec = {
 const street2: TextFieldSpec = { name: 'street2', label: 'Locality / town*', maxLength: 190 };
 const city: TextFieldSpec = { name: 'city', label: 'City / District*' };
 
-function ErrorLine({ error }: { error?: FieldError }) {
-  if (!error?.message) return null;
-  return <Text style={[Typography.StageSansBook_12, styles.error]}>{error.message}</Text>;
-}
-
 interface AddressFormProps {
   address: AddressFormState;
 }
@@ -66,21 +61,17 @@ export default function AddressForm({ address }: AddressFormProps) {
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <View style={place === 'alone' ? styles.field : styles.rowField}>
-          <TextInput
-            value={field.value}
-            onChangeText={
-              name === 'postcode' ? (text) => void fillFromPincode(text) : field.onChange
-            }
-            placeholder={label}
-            accessibilityLabel={label}
-            placeholderTextColor={Colors.gray}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            style={[Typography.StageSansBook_14, styles.input]}
-          />
-          <ErrorLine error={fieldState.error} />
-        </View>
+        <FormTextField
+          containerStyle={place === 'alone' ? styles.field : styles.rowField}
+          value={field.value}
+          onChangeText={name === 'postcode' ? (text) => void fillFromPincode(text) : field.onChange}
+          placeholder={label}
+          accessibilityLabel={label}
+          placeholderTextColor={Colors.gray}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );
@@ -112,7 +103,7 @@ export default function AddressForm({ address }: AddressFormProps) {
                   setSelectedValue={(id) => setField('region', id === '' ? '' : Number(id))}
                 />
               </View>
-              <ErrorLine error={fieldState.error} />
+              <FieldMessage text={fieldState.error?.message} />
             </View>
           )}
         />
@@ -142,13 +133,6 @@ export default function AddressForm({ address }: AddressFormProps) {
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: normalize(15), marginTop: 12 },
-  input: {
-    height: 44,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.pastelGray,
-    color: Colors.black,
-  },
   row: { flexDirection: 'row', gap: 12, marginHorizontal: normalize(15) },
   rowField: { flex: 1, marginTop: 12 },
   pickerBox: {
@@ -157,5 +141,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.pastelGray,
   },
-  error: { color: 'red', marginTop: 4 },
 });
