@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dataOf, sender, signIn, signUp, type Send } from '../jest/storefrontRequests';
-import { ADD_PRODUCT_TO_CART } from '../src/services/cart/CartQueries';
 import { GET_CUSTOMER_ADDRESSES } from '../src/services/checkout/CheckoutQueries';
 import { catalog } from '../storefront/catalog';
 import { demoCustomer } from '../storefront/seedData';
 import { expect, test } from './fixtures';
 import { saveScreen, untilPicturesShow } from './screens';
 import { backButton, openHome, tab, untilStill } from './shopper';
-import { startSignedIn } from './storedSession';
+import { startSignedInWithProduct } from './storedSession';
 
 const BELT = catalog.byUrlKey.get('leather-belt-brown')!;
 
@@ -33,10 +32,7 @@ test.beforeEach(({ storefront }) => {
 async function demoCustomerWithBag(page: Page, storefrontUrl: string) {
   const { token } = await signIn(send, demoCustomer.phone);
   await openHome(page);
-  const cartId = await startSignedIn(page, storefrontUrl, token!);
-  dataOf(
-    await send(ADD_PRODUCT_TO_CART, { cartId, product: { sku: BELT.sku, quantity: 1 } }, token),
-  );
+  const cartId = await startSignedInWithProduct(page, storefrontUrl, token!, BELT.sku);
   return { token: token!, cartId };
 }
 
@@ -45,10 +41,7 @@ async function newCustomerWithBag(page: Page, storefrontUrl: string) {
   const phone = '9812300001';
   const token = await signUp(send, phone, `${phone}@example.com`);
   await openHome(page);
-  const cartId = await startSignedIn(page, storefrontUrl, token);
-  dataOf(
-    await send(ADD_PRODUCT_TO_CART, { cartId, product: { sku: BELT.sku, quantity: 1 } }, token),
-  );
+  const cartId = await startSignedInWithProduct(page, storefrontUrl, token, BELT.sku);
   return { token, cartId };
 }
 
