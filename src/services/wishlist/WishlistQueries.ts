@@ -97,6 +97,16 @@ export const GET_CUSTOMER_WISHLIST_ITEMS: TypedDocumentNode<
             }
           }
         }
+        # Which combinations are in stock, for the options an item was saved without.
+        variants {
+          attributes {
+            code
+            value_index
+          }
+          product {
+            stock_status
+          }
+        }
       }
     }
     ... on ConfigurableWishlistItem {

@@ -857,7 +857,7 @@ export type GetCustomerWishlistItemsQuery = { customer: { wishlist_v2: { id: str
                       | { value: string | null }
                       | { value: string | null }
                       | { thumbnail: string | null, value: string | null }
-                     | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+                     | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
              | null }
           | { id: string, configurable_options: Array<{ id: number, option_label: string, value_id: number, value_label: string } | null> | null, product:
               | { uid: string, name: string | null, url_key: string | null, sku: string | null, stock_status: Types.ProductStockStatus | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
@@ -865,7 +865,7 @@ export type GetCustomerWishlistItemsQuery = { customer: { wishlist_v2: { id: str
                       | { value: string | null }
                       | { value: string | null }
                       | { thumbnail: string | null, value: string | null }
-                     | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+                     | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
              | null }
          | null> } | null } | null } | null };
 
@@ -875,7 +875,7 @@ type WishlistItemFragment_SimpleWishlistItem = { id: string, product:
             | { value: string | null }
             | { value: string | null }
             | { thumbnail: string | null, value: string | null }
-           | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+           | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
    | null };
 
 type WishlistItemFragment_ConfigurableWishlistItem = { id: string, configurable_options: Array<{ id: number, option_label: string, value_id: number, value_label: string } | null> | null, product:
@@ -884,7 +884,7 @@ type WishlistItemFragment_ConfigurableWishlistItem = { id: string, configurable_
             | { value: string | null }
             | { value: string | null }
             | { thumbnail: string | null, value: string | null }
-           | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+           | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
    | null };
 
 export type WishlistItemFragment =
