@@ -157,6 +157,22 @@ describe('adding', () => {
     });
   });
 
+  test.each(['ADD TO BAG', 'BUY NOW'])(
+    'a double tap on %s puts one piece in the bag',
+    async (name) => {
+      const cartId = (await CartService.createCart()) ?? '';
+      await writeSessionKey(SessionKey.cartId, cartId);
+      const add = jest.spyOn(CartService, 'addProductToCart');
+      await showProduct(beltAccessory);
+      fireEvent.press(button(name));
+      fireEvent.press(button(name));
+
+      await waitFor(() => expect(store.getState().carts.fullCartStatusChange).not.toBe(''));
+      expect(add).toHaveBeenCalledTimes(1);
+      expect((await CartService.getCartDetails({ cartId }))?.total_quantity).toBe(1);
+    },
+  );
+
   test('a refused add shows nothing and opens nothing', async () => {
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW' }));
@@ -184,12 +200,16 @@ describe('adding', () => {
       store.dispatch(userSlice.actions.setIsLogin(true));
     });
 
-    test('the heart thanks the shopper by the name in parentheses', async () => {
+    test('the heart saves once for a double tap, thanks the shopper by the name in parentheses and has the wishlist reloaded', async () => {
+      const save = jest.spyOn(WishlistService, 'AddProductToWishlistFromGallery');
       await showProduct(beltAccessory);
+      fireEvent.press(pageHeart());
       fireEvent.press(pageHeart());
       expect(
         await screen.findByText('(Leather Belt - Brown) has been added to your wishList.'),
       ).toBeOnTheScreen();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(store.getState().carts.wishListStatusChange).not.toBe('');
     });
 
     test('a refused addition thanks nobody', async () => {
@@ -199,6 +219,7 @@ describe('adding', () => {
         expect(console.log).toHaveBeenCalledWith(expect.stringContaining('no-such-sku')),
       );
       expect(screen.queryByText(/has been added to your wishList/)).toBeNull();
+      expect(store.getState().carts.wishListStatusChange).toBe('');
     });
   });
 });
