@@ -290,19 +290,30 @@ describe('the heart for the signed-in demo customer, on a storefront of its own'
     expect(await itemOfBelt()).toBeUndefined();
   });
 
-  test('a removal right after an addition sends the item remembered before it: none', async () => {
-    const remove = jest.spyOn(WishlistService, 'RemoveProductsFromWishlist');
+  test('a removal right after an addition, before the wishlist is reloaded, removes the item just added', async () => {
     renderCard(store, { d: belt });
     fireEvent.press(heart());
     await screen.findByText(`${belt.name} has been added to your wishList.`);
+    const added = await itemOfBelt();
 
     fireEvent.press(heart());
-    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
-    expect(remove).toHaveBeenCalledWith({ wishlistId, wishlistItemsId: [''] });
     expect(heart()).toHaveAccessibleName('Add to wishlist');
+    await waitFor(async () => expect(await itemOfBelt()).toBeUndefined());
+    expect(added).toBeDefined();
 
-    // The server kept the item; the reloaded wishlist fills the heart again.
     await reloadStoredWishlist();
+    expect(heart()).toHaveAccessibleName('Add to wishlist');
+  });
+
+  test('a press while the addition runs is ignored', async () => {
+    const add = jest.spyOn(WishlistService, 'AddProductToWishlistFromGallery');
+    const remove = jest.spyOn(WishlistService, 'RemoveProductsFromWishlist');
+    renderCard(store, { d: belt });
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await screen.findByText(`${belt.name} has been added to your wishList.`);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
     expect(heart()).toHaveAccessibleName('Remove from wishlist');
   });
 

@@ -146,6 +146,18 @@ export const ADD_PRODUCT_TO_WISHLIST_FROMGALLERY: TypedDocumentNode<
         code
         message
       }
+      # The saved items, so a heart knows the new item's id before the wishlist is reloaded.
+      wishlist {
+        id
+        items_v2 {
+          items {
+            id
+            product {
+              uid
+            }
+          }
+        }
+      }
     }
   }
 `;

@@ -906,4 +906,13 @@ export type AddProductToWishlistFromGalleryMutationVariables = Exact<{
 }>;
 
 
-export type AddProductToWishlistFromGalleryMutation = { addProductsToWishlist: { user_errors: Array<{ code: Types.WishListUserInputErrorType, message: string } | null> } | null };
+export type AddProductToWishlistFromGalleryMutation = { addProductsToWishlist: { user_errors: Array<{ code: Types.WishListUserInputErrorType, message: string } | null>, wishlist: { id: string | null, items_v2: { items: Array<
+          | { id: string, product:
+              | { uid: string }
+              | { uid: string }
+             | null }
+          | { id: string, product:
+              | { uid: string }
+              | { uid: string }
+             | null }
+         | null> } | null } } | null };
