@@ -326,12 +326,59 @@ describe('an empty list', () => {
   });
 });
 
-test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
-  const { store } = await openList(categoryPages({ 1: [[1], 1] }), undefined, {
-    prepare: (s) => s.dispatch(productSlice.actions.setApplyFillter({ color: { eq: '2' } })),
+describe('the filter sheet follows the list on show', () => {
+  const chosen = { color: { eq: '2' } };
+
+  /** Ticks in the sheet and APPLY, as the filter sheet writes them. */
+  async function applyInSheet(store: ShellStore) {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('FILTER'));
+    const { payload } = show.mock.calls[0][1] as { payload: FilterSheetPayload };
+    show.mockRestore();
+    act(() => {
+      store.dispatch(productSlice.actions.setApplyFillter(chosen));
+      payload.setProductFilters(chosen);
+    });
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  }
+
+  test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
+    const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+    await showsProducts([1]);
+    await applyInSheet(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
+    expect(store.getState().product.filters).toEqual({});
   });
-  await showsProducts([1]);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
-  expect(store.getState().product.filters).toEqual({});
+
+  test.each([
+    ['by a tab', () => navigate('Categories')],
+    // A link from a screen above it: the filtered list stays under the new one.
+    ['for another screen', () => navigate('cartScreen')],
+  ])(
+    'a new list opened after leaving the filtered one %s starts without its filters',
+    async (_case, leave) => {
+      const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+      await showsProducts([1]);
+      await applyInSheet(store);
+      expect(store.getState().product.filters).toEqual(chosen);
+
+      act(leave);
+      await act(async () => navigate('CATEGORY', { title: 'Jeans', uid: 'MjE=' }));
+      expect(store.getState().product.filters).toEqual({});
+    },
+  );
+
+  test('back on the filtered list, the sheet shows the filters it applies again', async () => {
+    const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+    await showsProducts([1]);
+    await applyInSheet(store);
+    act(() => navigate('cartScreen'));
+    await act(async () => navigate('CATEGORY', { title: 'Jeans', uid: 'MjE=' }));
+    expect(store.getState().product.filters).toEqual({});
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(focusedRoutePath()).toEqual(['MainStack', 'CATEGORY']);
+    await waitFor(() => expect(store.getState().product.filters).toEqual(chosen));
+  });
 });
