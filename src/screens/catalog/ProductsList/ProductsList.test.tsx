@@ -143,6 +143,26 @@ describe('paging', () => {
     await showsProducts([1, 2, 5]);
     expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 3]);
   });
+
+  test('a failed later page hides the loading picture, and the end of the list asks for it again', async () => {
+    let attempts = 0;
+    await openList(
+      categoryPages({
+        1: [[1, 2], 2],
+        2: () =>
+          attempts++ === 0 ? Promise.reject(new Error('down')) : Promise.resolve<Page>([[3], 2]),
+      }),
+    );
+    await showsProducts([1, 2]);
+    reachEnd();
+    expect(screen.getByLabelText('Loading products')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
+    expect(shownProducts()).toEqual(['Product 1', 'Product 2']);
+
+    reachEnd();
+    await showsProducts([1, 2, 3]);
+    expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 2]);
+  });
 });
 
 describe('one sort and one filter set per list', () => {

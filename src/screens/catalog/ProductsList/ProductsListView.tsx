@@ -70,7 +70,11 @@ export default function ProductsListView({
         )}
         {(firstPageLoading || fetching) && (
           <View style={styles.loading}>
-            <ActivityIndicator color={Colors.orage} size="large" />
+            <ActivityIndicator
+              accessibilityLabel="Loading products"
+              color={Colors.orage}
+              size="large"
+            />
           </View>
         )}
       </Container>
