@@ -587,3 +587,18 @@ test.each(Object.entries(scenarios))('%s', async (_name, scenario) => {
   expect(named(seen)).toEqual([...scenario.operations].sort());
   await scenario.after(app, seen);
 });
+
+test('a restored sign-in flag without a stored token (a restored backup) ends the session once', async () => {
+  await storeCartId((await CartService.createCart())!);
+  restoreCustomerState(app);
+  // Both address loads of the start find no token.
+  app.store.dispatch(checkout.changedAddressesStatus());
+  const before = (await faults.operations()).length;
+  await app.draw();
+  const seen = named((await faults.operations()).slice(before));
+  expect(seen.filter((name) => name === 'createCart')).toHaveLength(1);
+  expect(seen.filter((name) => name.endsWith('+token') || name === 'GetCustomerAddresses')).toEqual(
+    [],
+  );
+  await expectOneGuestCart(app);
+});
