@@ -43,7 +43,10 @@ beforeEach(() => {
   setPushPermissionAnswer(AuthorizationStatus.AUTHORIZED);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('loading the app registers the background push handler', () => {
   expect(callsAtLoad).toEqual(['setBackgroundMessageHandler']);
@@ -51,9 +54,11 @@ test('loading the app registers the background push handler', () => {
 
 test('nothing is drawn until the persisted state is restored, however long that takes', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = render(<App />);
+  // A minute of waiting for device storage: no time limit gives up on it.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.advanceTimersByTime(60_000);
   });
   // Only the toast host beside the providers is there: no screen, not even a spinner.
   expect(view.toJSON()).toMatchObject({ props: { testID: 'toastAnimatedContainer' } });

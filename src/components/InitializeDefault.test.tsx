@@ -83,6 +83,19 @@ async function guestCartWithABelt(app: SyncedApp) {
 const named = (operations: SeenOperation[]) =>
   operations.map((o) => (o.withToken ? `${o.operationName}+token` : `${o.operationName}`)).sort();
 
+/** How many times the storefront has been sent the operation so far. */
+const sentCount = async (operationName: string) =>
+  (await faults.operations()).filter((o) => o.operationName === operationName).length;
+
+/** Waits until the storefront has been sent the operation `count` times; fails after 5 s. */
+async function untilSent(operationName: string, count: number) {
+  for (let round = 0; round < 125; round += 1) {
+    if ((await sentCount(operationName)) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  }
+  throw new Error(`${operationName} was not sent ${count} times within 5 s`);
+}
+
 const storageRestorers: (() => void)[] = [];
 
 /**
@@ -272,10 +285,12 @@ const scenarios: Record<string, Scenario> = {
   'two adds in a row: each reloads count, cart, shipping and payment methods': {
     async then(app) {
       const cartId = (await storedCartId())!;
-      for (let add = 0; add < 2; add += 1) {
+      const reloadsSoFar = await sentCount('getPaymentInformation');
+      for (let add = 1; add <= 2; add += 1) {
         await CartService.addProductToCart({ cartId, product: BELT });
         app.store.dispatch(cart.changedFullCartStatus());
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        // The reload ends with the payment methods of the cart with items.
+        await untilSent('getPaymentInformation', reloadsSoFar + add);
       }
     },
     operations: [

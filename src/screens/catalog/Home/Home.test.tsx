@@ -168,8 +168,11 @@ describe('the native modules', () => {
 
   test.each(['ios', 'web'] as const)('on %s neither is called', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await renderHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderShell();
+    expect(await screen.findByText(homePage.slider[0].heading)).toBeTruthy();
+    // Well past the moment the splash screen would be hidden on Android.
+    act(() => jest.advanceTimersByTime(5000));
     expect(inAppUpdateCalls.calls).toEqual([]);
     expect(splashScreenCalls.calls).toEqual([]);
   });

@@ -78,8 +78,8 @@ function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promi
   };
 }
 
-/** Lets the answers that have arrived be drawn. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** A page fetch shows the loading picture from the moment it is asked for until it is answered. */
+const loadingPicture = () => screen.queryByLabelText('Loading products');
 
 const pageRequests = () => server.sent('GetCategories').map((o) => o.variables ?? {});
 const shownProducts = () =>
@@ -96,7 +96,7 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     reachEnd();
-    await settle();
+    expect(loadingPicture()).toBeNull();
     expect(pageRequests()).toEqual([
       {
         id: T_SHIRTS,
@@ -124,7 +124,7 @@ describe('paging', () => {
       await showsProducts(shown);
     }
     reachEnd();
-    await settle();
+    expect(loadingPicture()).toBeNull();
     expect(pageRequests().map((v) => [v.currentPage, v.pageSize])).toEqual([
       [1, 3],
       [2, 3],
@@ -138,7 +138,7 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(loadingPicture()).toBeNull());
     reachEnd();
     await showsProducts([1, 2, 5]);
     expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 3]);
@@ -155,8 +155,8 @@ describe('paging', () => {
     );
     await showsProducts([1, 2]);
     reachEnd();
-    expect(screen.getByLabelText('Loading products')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
+    expect(loadingPicture()).toBeOnTheScreen();
+    await waitFor(() => expect(loadingPicture()).toBeNull());
     expect(shownProducts()).toEqual(['Product 1', 'Product 2']);
 
     reachEnd();
@@ -170,8 +170,9 @@ describe('one sort and one filter set per list', () => {
     const secondPage = heldAnswer<Page>();
     const reloaded = heldAnswer<Page>();
     const firstPages = [Promise.resolve<Page>([[1, 2], 3]), reloaded.answer];
+    const secondPages = [secondPage.answer, Promise.resolve<Page>([[5, 6], 3])];
     const { store } = await openList(
-      categoryPages({ 1: () => firstPages.shift()!, 2: secondPage.answer }),
+      categoryPages({ 1: () => firstPages.shift()!, 2: () => secondPages.shift()! }),
       undefined,
       { prepare: (s) => s.dispatch(productSlice.actions.setApplySortFillter({ name: 'ASC' })) },
     );
@@ -185,12 +186,11 @@ describe('one sort and one filter set per list', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(3));
     reloaded.release([[7, 8], 3]);
     await showsProducts([7, 8]);
+    // The page asked for under the old sort comes back now, before the next page of the new one.
     secondPage.release([[3, 4], 3]);
-    await settle();
-    expect(shownProducts()).toEqual(['Product 7', 'Product 8']);
 
     reachEnd();
-    await waitFor(() => expect(pageRequests()).toHaveLength(4));
+    await showsProducts([7, 8, 5, 6]);
     expect(pageRequests().map((v) => [v.currentPage, v.sort])).toEqual([
       [1, { name: 'ASC' }],
       [2, { name: 'ASC' }],
@@ -304,7 +304,8 @@ describe('analytics', () => {
   test('an empty list reports nothing', async () => {
     await openList(categoryPages({ 1: [[], 0] }));
     await screen.findByText('No result found');
-    await settle();
+    // A report would have been started as the answer was drawn.
+    await act(async () => {});
     expect(sentEvents()).toEqual([]);
   });
 });
@@ -323,8 +324,10 @@ describe('an empty list', () => {
 
     // Signed in meanwhile: the token is read again when the list shows again.
     await memoryTokenStore.setItem('token', 'customer-token');
+    const read = jest.spyOn(memoryTokenStore, 'getItem');
     act(() => navigationRef.goBack());
-    await settle();
+    await waitFor(() => expect(read).toHaveBeenCalledWith('token'));
+    await act(() => read.mock.results[0].value);
     fireEvent.press(screen.getByText('Add from Wishlist'));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'wishlist']);
   });
