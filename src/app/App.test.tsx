@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storageGate } from '../../jest/storageGate';
@@ -53,7 +53,7 @@ test('loading the app registers the background push handler', () => {
 });
 
 test('nothing is drawn until the persisted state is restored, however long that takes', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = render(<App />);
   // A minute of waiting for device storage: no time limit gives up on it.
@@ -66,6 +66,7 @@ test('nothing is drawn until the persisted state is restored, however long that 
 
   await act(async () => storageGate.open());
   expect(await screen.findByText('router drawn')).toBeTruthy();
+  expect(log.mock.calls).toEqual([['AppsFlyer Init Success:', 'ok']]);
   view.unmount();
 });
 
@@ -92,12 +93,17 @@ test('the outside services start once, in order, and the push listener goes with
 });
 
 describe('startServices', () => {
+  // A started AppsFlyer writes its one line to the console.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   test.each([
     ['android', undefined],
     ['ios', 'id2864093157'],
-  ] as const)('on %s AppsFlyer gets appId %s', (os, appId) => {
+  ] as const)('on %s AppsFlyer gets appId %s', async (os, appId) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     startServices()();
     const options = appsFlyerCalls.calls[0].args[0] as Record<string, unknown>;
     expect(options).toMatchObject({
@@ -107,11 +113,11 @@ describe('startServices', () => {
     });
     expect('appId' in options).toBe(appId !== undefined);
     if (appId) expect(options.appId).toBe(appId);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok'));
   });
 
   test('a refused notification permission fetches no push token but keeps the listener', async () => {
     setPushPermissionAnswer(AuthorizationStatus.DENIED);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const remove = startServices();
     await act(async () => {});
     expect(pushMessagingCalls.methods()).toEqual([
@@ -119,6 +125,7 @@ describe('startServices', () => {
       'onMessage',
       'requestPermission',
     ]);
+    expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok');
     remove();
   });
 
@@ -129,6 +136,7 @@ describe('startServices', () => {
     });
     startServices()();
     expect(error).toHaveBeenCalledWith('AppsFlyer Init Error:', 'bad key');
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

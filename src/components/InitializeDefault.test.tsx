@@ -115,6 +115,12 @@ function replaceStorageCall(
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 
+/** The distinct lines written to the console, each by its opening words. */
+const loggedLines = () => [...new Set(logged())].sort();
+
+/** A guest's wishlist load, refused by the server and logged, as at every guest start. */
+const WISHLIST_REFUSED = 'Could not load the wishlists:';
+
 /** What a start with a stale token, a restored sign-in flag and address signal sends with it. */
 const STALE_START = [
   'GetCustomerAddresses+token',
@@ -145,6 +151,8 @@ interface Scenario {
   then?: (app: SyncedApp) => Promise<unknown>;
   operations: string[];
   after: (app: SyncedApp, seen: SeenOperation[]) => Promise<void> | void;
+  /** The lines written to the console, each by its opening words. */
+  logs: string[];
 }
 
 const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
@@ -152,6 +160,7 @@ const faults = storefrontFaults(shop);
 let app: SyncedApp;
 
 beforeEach(async () => {
+  // Every test below says which lines it writes to the console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await faults.reset();
   app = await startSyncedApp();
@@ -164,6 +173,7 @@ afterEach(async () => {
 
 const scenarios: Record<string, Scenario> = {
   'fresh install without token: a guest cart is created, stored and loaded': {
+    logs: [WISHLIST_REFUSED],
     operations: [
       'GetCartDetails',
       'GetCustomerWishlist',
@@ -183,11 +193,11 @@ const scenarios: Record<string, Scenario> = {
       // An empty cart: cartLoadState 1, so the methods are emptied and never asked for.
       expect(checkout.paymentMethods).toEqual([]);
       expect(user.isLogin).toBe(false);
-      expect(logged()).toContain('Could not load the wishlists:');
     },
   },
 
   'stale token at start: the session ends, then a guest cart is created without the token': {
+    logs: [WISHLIST_REFUSED, 'Could not load the payment methods:'],
     async restore(app) {
       const refusedCart = await staleCustomerSession();
       restoreCustomerState(app);
@@ -252,6 +262,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'guest restart with a restored address signal: no address load, the guest cart stays': {
+    logs: [WISHLIST_REFUSED],
     async restore(app) {
       await guestCartWithABelt(app);
       app.store.dispatch(checkout.changedAddressesStatus());
@@ -283,6 +294,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'two adds in a row: each reloads count, cart, shipping and payment methods': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       const cartId = (await storedCartId())!;
       const reloadsSoFar = await sentCount('getPaymentInformation');
@@ -315,6 +327,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'removing the last line: cartLoadState 1 empties the payment methods without asking': {
+    logs: [WISHLIST_REFUSED],
     async restore(app) {
       await guestCartWithABelt(app);
     },
@@ -342,6 +355,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'cartStatusChange with no stored cart id does nothing': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       await removeSessionKey(SessionKey.cartId);
       app.store.dispatch(cart.changedCartStatus());
@@ -354,6 +368,7 @@ const scenarios: Record<string, Scenario> = {
 
   'a cart without a shipping address: {} is stored, free shipping still sent for a non-zero count':
     {
+      logs: [WISHLIST_REFUSED],
       async restore(app) {
         await guestCartWithABelt(app);
         app.store.dispatch(cart.setShippingAddress({ city: 'Pune' } as never));
@@ -375,6 +390,7 @@ const scenarios: Record<string, Scenario> = {
     },
 
   'sign-in (isLogin false to true) loads the addresses': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       await signInNewCustomer([mumbaiHomeAddress]);
       app.store.dispatch(user.setIsLogin(true));
@@ -397,6 +413,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'the wishlist signal loads the wishlists, then the items of the first, its id stored first': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await WishlistService.AddProductToWishlistFromGallery({
@@ -429,6 +446,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'an empty address list for a signed-in customer empties the stored list': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
@@ -451,6 +469,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'clearSession (Log Out) also empties customerInfo': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       restoreCustomerState(app);
@@ -466,6 +485,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'clearSession while one runs joins it: one guest cart': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       restoreCustomerState(app);
@@ -477,6 +497,11 @@ const scenarios: Record<string, Scenario> = {
 
   'stale token with a restored isLogin and address signal: refusals during the session end join it':
     {
+      logs: [
+        WISHLIST_REFUSED,
+        'Could not load the payment methods:',
+        'Could not load the shipping address:',
+      ],
       async restore(app) {
         await staleCustomerSession();
         restoreCustomerState(app);
@@ -493,6 +518,11 @@ const scenarios: Record<string, Scenario> = {
     },
 
   'stale token: a refusal that arrives after the session end changes nothing': {
+    logs: [
+      WISHLIST_REFUSED,
+      'Could not load the payment methods:',
+      'Could not load the shipping address:',
+    ],
     async restore(app) {
       await staleCustomerSession();
       restoreCustomerState(app);
@@ -504,6 +534,11 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'a failed "token" removal skips the "cartId" removal and creates no cart': {
+    logs: [
+      WISHLIST_REFUSED,
+      'Could not remove the sign-in token:',
+      'Could not load the payment methods:',
+    ],
     async restore(app) {
       await staleCustomerSession();
       jest.spyOn(memoryTokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
@@ -521,11 +556,11 @@ const scenarios: Record<string, Scenario> = {
       const state = app.state();
       expect(state.user.isLogin).toBe(false);
       expect(state.carts.cart$).toEqual({});
-      expect(logged()).toContain('Could not remove the sign-in token:');
     },
   },
 
   'a failing "cartId" write stops after one cart': {
+    logs: [WISHLIST_REFUSED, 'Could not store the new cart id:'],
     async restore(app) {
       replaceStorageCall('setItem', (key, value) =>
         key === 'cartId'
@@ -538,11 +573,11 @@ const scenarios: Record<string, Scenario> = {
     async after(app) {
       expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
-      expect(logged()).toContain('Could not store the new cart id:');
     },
   },
 
   'a count refused for another reason keeps the session and the cart': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await storeCartId((await CartService.createCart())!);
@@ -563,16 +598,17 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'a new cart answered without data is logged: no id stored, no signal': {
+    logs: [WISHLIST_REFUSED, 'Could not create a cart:'],
     faults: [{ operation: 'createCart', answer: 'no-data' }],
     operations: ['GetCustomerWishlist', 'createCart'],
     async after(app) {
       expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
-      expect(logged()).toContain('Could not create a cart:');
     },
   },
 
   'a failed cart load is logged and leaves the stored cart and payment methods': {
+    logs: [WISHLIST_REFUSED, 'Could not load the cart:'],
     async restore(app) {
       await guestCartWithABelt(app);
       app.store.dispatch(cart.setCart$({ id: 'as-restored' } as never));
@@ -582,7 +618,6 @@ const scenarios: Record<string, Scenario> = {
     after(app) {
       expect(app.state().carts.cart$).toEqual({ id: 'as-restored' });
       expect(app.state().carts.cartCount).toBe(1);
-      expect(logged()).toContain('Could not load the cart:');
     },
   },
 };
@@ -601,6 +636,7 @@ test.each(Object.entries(scenarios))('%s', async (_name, scenario) => {
   const seen = (await faults.operations()).slice(from);
   expect(named(seen)).toEqual([...scenario.operations].sort());
   await scenario.after(app, seen);
+  expect(loggedLines()).toEqual([...scenario.logs].sort());
 });
 
 test('a restored sign-in flag without a stored token (a restored backup) ends the session once', async () => {
@@ -616,4 +652,5 @@ test('a restored sign-in flag without a stored token (a restored backup) ends th
     [],
   );
   await expectOneGuestCart(app);
+  expect(loggedLines()).toEqual([WISHLIST_REFUSED]);
 });

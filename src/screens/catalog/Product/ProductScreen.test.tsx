@@ -146,7 +146,8 @@ describe('choosing', () => {
 describe('adding', () => {
   test("ADD TO BAG sends the product's own SKU with the size, then the colour", async () => {
     await writeSessionKey(SessionKey.cartId, 'cart-on-device');
-    const add = jest.spyOn(CartService, 'addProductToCart');
+    // Only the request matters here: the fixture's option uids are not the shop's.
+    const add = jest.spyOn(CartService, 'addProductToCart').mockResolvedValue(null);
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Colour Olive' }));
     fireEvent.press(button('ADD TO BAG'));
@@ -174,9 +175,13 @@ describe('adding', () => {
   );
 
   test('a refused add shows nothing and opens nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    // No cart id is stored.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Required parameter "cart_id" is missing'),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('PRODUCT');
     expect(store.getState().carts.fullCartStatusChange).toBe('');
   });
@@ -213,10 +218,11 @@ describe('adding', () => {
     });
 
     test('a refused addition thanks nobody', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       await showProduct(detailProduct({ sku: 'no-such-sku' }));
       fireEvent.press(pageHeart());
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith(expect.stringContaining('no-such-sku')),
+        expect(log).toHaveBeenCalledWith('Could not find a product with SKU "no-such-sku"'),
       );
       expect(screen.queryByText(/has been added to your wishList/)).toBeNull();
       expect(store.getState().carts.wishListStatusChange).toBe('');

@@ -30,6 +30,7 @@ const server = cannedServerForBlock();
 type ShellStore = ReturnType<typeof renderShell>['store'];
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   memoryTokenStore.values.clear();
   await AsyncStorage.clear();
 });
@@ -145,6 +146,7 @@ describe('paging', () => {
   });
 
   test('a failed later page hides the loading picture, and the end of the list asks for it again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let attempts = 0;
     await openList(
       categoryPages({
@@ -158,6 +160,7 @@ describe('paging', () => {
     expect(loadingPicture()).toBeOnTheScreen();
     await waitFor(() => expect(loadingPicture()).toBeNull());
     expect(shownProducts()).toEqual(['Product 1', 'Product 2']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: ServerError/));
 
     reachEnd();
     await showsProducts([1, 2, 3]);
@@ -342,10 +345,12 @@ describe('an empty list', () => {
   });
 
   test('is what a failed first page shows', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openList(({ operationName }) =>
       operationName === 'GetCategories' ? Promise.reject(new Error('down')) : undefined,
     );
     expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: ServerError/));
   });
 });
 
