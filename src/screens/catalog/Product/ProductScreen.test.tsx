@@ -178,9 +178,9 @@ describe('adding', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW' }));
-    // No cart id is stored.
+    // The fixture's product is not in the shop.
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Required parameter "cart_id" is missing'),
+      expect(log).toHaveBeenCalledWith('Could not find a product with SKU "24201"'),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('PRODUCT');
     expect(store.getState().carts.fullCartStatusChange).toBe('');
