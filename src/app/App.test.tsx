@@ -66,7 +66,13 @@ test('nothing is drawn until the persisted state is restored, however long that 
 
   await act(async () => storageGate.open());
   expect(await screen.findByText('router drawn')).toBeTruthy();
-  expect(log.mock.calls).toEqual([['AppsFlyer Init Success:', 'ok']]);
+  // The start's own lines: AppsFlyer started, and the guest's wishlist refused by the shop.
+  await waitFor(() =>
+    expect(log.mock.calls).toEqual([
+      ['AppsFlyer Init Success:', 'ok'],
+      ['Could not load the wishlists:', "The current customer isn't authorized."],
+    ]),
+  );
   view.unmount();
 });
 
@@ -84,6 +90,12 @@ test('the outside services start once, in order, and the push listener goes with
     'getToken',
   ]);
   expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok');
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith(
+      'Could not load the wishlists:',
+      "The current customer isn't authorized.",
+    ),
+  );
 
   view.rerender(<App />);
   expect(appsFlyerCalls.methods()).toHaveLength(3);
