@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { dataOf, sender, signUp } from '../jest/storefrontRequests';
-import { GET_CART_DETAILS } from '../src/services/cart/CartQueries';
+import { sender, signUp } from '../jest/storefrontRequests';
 import { catalog } from '../storefront/catalog';
 import { demoCustomer } from '../storefront/seedData';
 import { expect, test } from './fixtures';
 import { saveScreen, untilPicturesShow } from './screens';
-import { backButton, openHome, openProductFromList, shownRouteName, tab } from './shopper';
+import { cartLines } from './shopCarts';
+import { backButton, expectSignInForm, openHome, openProductFromList, tab } from './shopper';
 import { signInDemoCustomer, startSignedIn } from './storedSession';
 
 /** A tee on the home screen, a product of its own in black; its size S is sold out. */
@@ -18,7 +18,7 @@ const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge'
 test("a guest's wishlist tab asks for sign-in", async ({ page }) => {
   await openHome(page);
   await tab(page, 'Wishlist').click();
-  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await expectSignInForm(page);
   await saveScreen(page, 'wishlist-guest-sign-in');
 });
 
@@ -72,16 +72,8 @@ test('a product saved from its page in M / Black goes from the wishlist tab to t
   await cards(page).first().getByRole('button', { name: 'Add to Bag' }).click();
   await expect(bagBadge(page)).toHaveText('1');
   await expect(page.getByText('Your Wishlist Seems to be Empty!')).toBeVisible();
-  const { cart } = dataOf(await send(GET_CART_DETAILS, { cartId }, token));
-  expect(
-    cart?.items?.map((line) => ({
-      sku: line?.product.sku,
-      quantity: line?.quantity,
-      options:
-        line && 'configurable_options' in line
-          ? line.configurable_options.map((option) => option?.value_label)
-          : [],
-    })),
-  ).toEqual([{ sku: CREW_TEE.sku, quantity: 1, options: ['Black', 'M'] }]);
+  expect(await cartLines(send, cartId, token)).toEqual([
+    { sku: CREW_TEE.sku, quantity: 1, options: ['Black', 'M'] },
+  ]);
   await saveScreen(page, 'wishlist-moved-to-bag');
 });

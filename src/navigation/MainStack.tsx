@@ -9,7 +9,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
-import { CartScreen, Coupans, Product } from './lazyScreens';
+import {
+  CartScreen,
+  Coupans,
+  CustomerSave,
+  Login,
+  PinVerify,
+  Product,
+  Signup,
+} from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -72,11 +80,11 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
       <Stack.Screen name={mainStack.setting} component={PendingScreen} />
       <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
-      <Stack.Screen name={mainStack.login} component={PendingScreen} />
-      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={Login} />
+      <Stack.Screen name={mainStack.signup} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
@@ -92,7 +100,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
-      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
       <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
