@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Cart } from '../services/cart/cartRecords';
+import type { CustomerAddress } from '../services/checkout/checkoutRecords';
 import type { EmptyRecord, ServerRecord } from '../store/records';
 import type {
   AuthStackRoutes,
@@ -30,9 +31,9 @@ export interface LoginRouteParams {
   backScreen?: string;
 }
 
-/** An address to edit; absent for a new one. */
+/** A saved address to edit; absent for a new one. */
 interface AddressRouteParams {
-  d?: ServerRecord;
+  d?: CustomerAddress;
 }
 
 /**
