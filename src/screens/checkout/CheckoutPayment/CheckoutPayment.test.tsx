@@ -64,6 +64,12 @@ async function renderPaymentStepOf(cart: Cart) {
   await renderPaymentStep(shop.store, cart, methods);
 }
 
+/** Quiets the console for a test that expects its lines; the lines' texts, in order. */
+function expectedLogs() {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  return () => log.mock.calls.map(([text]) => text as string);
+}
+
 const shopEvents = () => sentAnalyticsEvents.events.map((e) => `${e.sink} ${e.name}`);
 
 const hashAnswers = () =>
@@ -216,6 +222,7 @@ describe('an online method', () => {
 
   test("a payment answer that can't be read still confirms the placed order and the method chosen", async () => {
     await payOnline(UPI);
+    const logs = expectedLogs();
     act(() => checkoutStandIn.fire('onPaymentSuccess', { payuResponse: 'not JSON' }));
     const { response } = await openedConfirmation();
     const [order] = await sent('placeOrder');
@@ -224,6 +231,7 @@ describe('an online method', () => {
       order_number: expect.stringMatching(/^\d{9}$/),
       method_title: UPI,
     });
+    expect(logs()).toEqual(["The gateway's payment answer could not be read"]);
   });
 });
 
@@ -254,14 +262,12 @@ describe('hash requests', () => {
   test('a refused request hands back "" under its name at once', async () => {
     const cart = await cartReadyToPay();
     await renderPaymentStepOf(cart);
+    const logs = expectedLogs();
     act(() =>
       checkoutStandIn.fire('generateHash', { hashName: 'payment', hashString: 'KEY001|forged|1|' }),
     );
     await waitFor(() => expect(hashAnswers()).toEqual([{ payment: '' }]));
-    expect(console.log).toHaveBeenCalledWith(
-      'The payment request was not signed:',
-      expect.anything(),
-    );
+    expect(logs()).toEqual(['The payment request was not signed:']);
   });
 });
 
@@ -276,8 +282,10 @@ describe('a method counts once the server accepts it', () => {
       message: refusal,
       times: 1,
     });
+    const logs = expectedLogs();
     await choosePaymentMethod(CASH);
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    expect(logs()).toEqual(['The payment method was not set:']);
     expect(chosenMethods()).toEqual([CARD]);
 
     // Placed as the cart holds it: paid online, never confirmed as cash on delivery.
@@ -289,6 +297,7 @@ describe('a method counts once the server accepts it', () => {
   test('with the first method refused none is chosen, and the order shows the refusal of the shop', async () => {
     const cart = await cartReadyToPay();
     await faults.inject({ operation: 'setPaymentMethodOnCart', answer: 'error', times: 1 });
+    const logs = expectedLogs();
     await renderPaymentStepOf(cart);
     expect(chosenMethods()).toEqual([]);
 
@@ -300,6 +309,7 @@ describe('a method counts once the server accepts it', () => {
     expect(await readSessionKey(SessionKey.cartId)).toBe(cart.id);
     expect(await sent('createCart')).toEqual([]);
     expect(openedCheckouts()).toEqual([]);
+    expect(logs()).toEqual(['The payment method was not set:', 'The order was not placed:']);
   });
 });
 
@@ -307,8 +317,9 @@ test('a failed cart reload keeps the cart shown and PLACE YOUR ORDER usable', as
   const cart = await cartReadyToPay();
   await renderPaymentStepOf(cart);
   await faults.inject({ operation: 'GetCartDetails', answer: 'error', times: 1 });
+  const logs = expectedLogs();
   await choosePaymentMethod(UPI);
-  expect(console.log).toHaveBeenCalledWith('The cart was not reloaded:', expect.anything());
+  expect(logs()).toEqual(['The cart was not reloaded:']);
   expect(shop.store.getState().carts.cart$).toMatchObject({ id: cart.id, items: cart.items });
   expect(priceRow('Total Amount')).toHaveTextContent(
     `Total Amount₹${cart.prices!.grand_total!.value}`,

@@ -77,6 +77,7 @@ describe('against answers the shop never gives', () => {
     ['no order', () => null],
   ])('%s is a failure: the bag stays and the button takes presses again', async (_, answer) => {
     answerPlaceOrderWith(answer());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderPaymentStep(store, cart, methods);
     fireEvent.press(placeOrderButton());
 
@@ -86,6 +87,7 @@ describe('against answers the shop never gives', () => {
     expect(await readSessionKey(SessionKey.cartId)).toBe(cart.id);
     expect(openedCheckouts()).toEqual([]);
     expect(screen.queryByText(/^checkout_success /)).toBeNull();
+    expect(log.mock.calls).toEqual([['The order answer holds no order number']]);
   });
 
   test.each([
@@ -93,6 +95,7 @@ describe('against answers the shop never gives', () => {
     ['without payment data', null],
   ])('an online order %s is not confirmed: the gateway cannot start', async (_, paymentData) => {
     answerPlaceOrderWith({ order: { ...onlineOrder, payu_enc_data: paymentData } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderPaymentStep(store, cart, methods);
     fireEvent.press(placeOrderButton());
 
@@ -101,5 +104,6 @@ describe('against answers the shop never gives', () => {
     await waitFor(async () => expect(await readSessionKey(SessionKey.cartId)).toBe(freshCartId));
     expect(openedCheckouts()).toEqual([]);
     expect(screen.queryByText(/^checkout_success /)).toBeNull();
+    expect(log.mock.calls).toEqual([['The online order holds no payment request']]);
   });
 });

@@ -145,7 +145,12 @@ test('cash on delivery: the thanks, the order number, the method and the deliver
   }
   const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
   expect(screen.getByText('Track your order from  Your Account.', exactly)).toBeOnTheScreen();
-  expect(screen.getAllByText('Estimated Delivery Within 3-7 Business Days')).not.toHaveLength(0);
+  // The ordered lines, their delivery estimate as plain text; the head has one of its own.
+  expect(screen.getAllByTestId('order-line')).toHaveLength(orderedCart.items!.length);
+  expect(screen.getAllByText('Estimated Delivery Within 3-7 Business Days')).toHaveLength(
+    1 + orderedCart.items!.length,
+  );
+  expect(screen.queryByRole('radio')).toBeNull();
   // The prices are the ordered cart's: the store holds no cart.
   expect(screen.getAllByText(`₹${orderedCart.prices!.grand_total!.value}`)).not.toHaveLength(0);
 });
@@ -163,6 +168,7 @@ test('an online payment: the transaction, the mode and the details the gateway h
 test('an ordered cart without lines or address still draws the page', async () => {
   await renderConfirmation({ response: {}, oldCart: {} });
   expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('order-line')).toHaveLength(0);
   expect(screen.getByText(',')).toBeOnTheScreen();
   expect(screen.getAllByText('₹0')).toHaveLength(2);
   expect(screen.getByText('Order Number: ')).toBeOnTheScreen();
@@ -182,7 +188,9 @@ describe('the fresh cart', () => {
   test('that the shop does not make leaves the stored id, and the bag is told all the same', async () => {
     await writeSessionKey(SessionKey.cartId, orderedCart.id);
     await faults.inject({ operation: 'createCart', answer: 'error', times: 1 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderConfirmation({ response: cashOrder, oldCart: orderedCart });
+    expect(log.mock.calls.map(([text]) => text)).toEqual(['Could not create a cart:']);
     expect(shop.store.getState().carts.fullCartStatusChange).not.toBe('');
     expect(await readSessionKey(SessionKey.cartId)).toBe(orderedCart.id);
   });
@@ -220,11 +228,10 @@ describe('every way back leads to the home tabs', () => {
   });
 });
 
-/** The whole app, the confirmation opened over the home tabs as the payment step opens it. */
+/** The whole app, the confirmation opened over the home tabs. */
 async function openInApp(params: CheckoutSuccessParams) {
   renderShell();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('checkout_payment'));
   act(() => navigate('checkout_success', params));
   await screen.findByText('Order Placed!');
 }

@@ -16,8 +16,10 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import { cartSlice } from '../../../store/slices/cartSlice';
 import { makeSelectCartsRecords, makeSelectUserRecords } from '../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
+import CartLineSummaries from '../components/CartLineSummaries';
 import CheckoutPrices from '../components/CheckoutPrices';
 import { loadedCart } from '../components/loadedCart';
+import OrderSummaryHeading from '../components/OrderSummaryHeading';
 import { deliveryLines, orderNumberText, paymentMethodLabel } from './confirmationTexts';
 import OrderTracker from './OrderTracker';
 import ThankYouHead from './ThankYouHead';
@@ -70,7 +72,8 @@ export default function CheckoutSuccess({ navigation, route }: CheckoutSuccessPr
       <ThankYouHead firstName={firstName} onYourAccount={() => navigate(homeTabs.account)} />
       <OrderTracker />
       <View style={styles.separator} />
-      <Text style={[Typography.StageSansBook_Medium_14, styles.heading]}>Order Summary</Text>
+      <OrderSummaryHeading />
+      <CartLineSummaries items={oldCart?.items} paymentSuccess />
       <CheckoutPrices prices={oldCart?.prices} totalTitle="Estimated Total" />
       <View style={styles.section}>
         <Text style={[Typography.StageSansBook_Medium_14, styles.dark]}>
@@ -108,7 +111,6 @@ export default function CheckoutSuccess({ navigation, route }: CheckoutSuccessPr
 const styles = StyleSheet.create({
   page: { paddingBottom: normalize(30) },
   separator: { height: 1, backgroundColor: Colors.mercury, marginHorizontal: normalize(15) },
-  heading: { color: Colors.black, marginHorizontal: normalize(15), marginVertical: 12 },
   section: { marginHorizontal: normalize(15), marginTop: normalize(16) },
   dark: { color: Colors.black },
   detail: { color: Colors.emperor, marginTop: 4 },
