@@ -44,8 +44,8 @@ export interface PackageShare {
 /**
  * Characters of the bundle per package, largest first. Each module sits on a line of its own; the
  * few stretches the map leaves without a source (the module's wrapper, interop helpers) count for
- * the package of the next mapped stretch on the line, else of the one before; lines with no source
- * at all (the bundle's prelude) count as "(unmapped)".
+ * the package of the next mapped stretch on the line, else of the one before; a line with no source
+ * at all goes with the line before it, and the bundle's prelude counts as "(unmapped)".
  */
 export function bundleBytesByPackage(bundlePath: string, mapPath: string): PackageShare[] {
   const lines = readFileSync(bundlePath, 'utf8').split('\n');
@@ -54,6 +54,8 @@ export function bundleBytesByPackage(bundlePath: string, mapPath: string): Packa
   const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
 
   let source = 0;
+  // A line the map gives no source (a template literal's continuation) goes with the line before.
+  let carried = '(unmapped)';
   map.mappings.split(';').forEach((line, lineIndex) => {
     const stretches: { owner: string | null; start: number }[] = [{ owner: null, start: 0 }];
     let column = 0;
@@ -70,8 +72,9 @@ export function bundleBytesByPackage(bundlePath: string, mapPath: string): Packa
     for (let i = owners.length - 2; i >= 0; i -= 1) owners[i] ??= owners[i + 1];
     for (let i = 1; i < owners.length; i += 1) owners[i] ??= owners[i - 1];
     stretches.forEach((stretch, i) =>
-      add(owners[i] ?? '(unmapped)', (stretches[i + 1]?.start ?? end) - stretch.start),
+      add(owners[i] ?? carried, (stretches[i + 1]?.start ?? end) - stretch.start),
     );
+    carried = owners[owners.length - 1] ?? carried;
   });
 
   const all = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
