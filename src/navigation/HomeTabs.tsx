@@ -1,9 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import Tabbar from '../components/tabbar/Tabbar';
-import Categories from '../screens/catalog/Categories';
-import Wishlist from '../screens/catalog/Wishlist';
 import HomeDrawer from './HomeDrawer';
+import { Categories, Wishlist } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
