@@ -7,19 +7,16 @@
  *
  *   npm run bench:list               builds the web app first
  *   npm run bench:list -- --no-build uses the build already in dist/
+ *   npm run bench:list -- --dist DIR measures the build in DIR
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, expect, type Page } from '@playwright/test';
 
-import buildWeb from '../e2e/buildWeb';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { menuButton, sideMenuEntry } from '../e2e/shopper';
 import { spawnStorefront } from '../jest/storefrontProcess';
-import { percentile, round } from './benchStats';
+import { benchedBuild, percentile, round } from './benchStats';
 
 const PRODUCTS = 500;
-const dist = join(__dirname, '..', 'dist');
 const cardName = (n: number) => `Generated Product ${String(n).padStart(4, '0')}`;
 const GRID = '[data-testid="product-grid"]';
 
@@ -134,8 +131,7 @@ function longestByFifth(recorded: Recorded): number[] {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb('ignore');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
+  const dist = benchedBuild();
   const storefront = await spawnStorefront({
     STOREFRONT_STATIC_DIR: dist,
     STOREFRONT_BENCH_PRODUCTS: String(PRODUCTS),

@@ -9,21 +9,20 @@
  *
  *   npm run bench:start               builds the app (and bare-home, unless its build is current)
  *   npm run bench:start -- --no-build uses the app's build already in dist/
+ *   npm run bench:start -- --dist DIR measures the app's build in DIR
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
-import buildWeb from '../e2e/buildWeb';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { spawnStorefront, type StorefrontProcess } from '../jest/storefrontProcess';
 import { buildBareHome } from './bareHome';
 import { bundleBytesByPackage } from './bundlePackages';
-import { median, round } from './benchStats';
+import { benchedBuild, median, round } from './benchStats';
 
 const RUNS = 9;
-const appDist = join(__dirname, '..', 'dist');
 
 // Runs in the page before anything else: long tasks, the scripts of long frames, and the frames
 // in which a home item and a loaded product picture are first in the page.
@@ -188,7 +187,7 @@ function summary(site: Site, runs: Run[]) {
   return figures;
 }
 
-function startPackages(startBundle: string) {
+function startPackages(appDist: string, startBundle: string) {
   const bundle = join(appDist, startBundle);
   const map = `${bundle}.map`;
   if (!existsSync(map)) return undefined;
@@ -196,8 +195,7 @@ function startPackages(startBundle: string) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb('ignore', ['--source-maps']);
-  if (!existsSync(join(appDist, 'index.html'))) throw new Error('No web build in dist/');
+  const appDist = benchedBuild(['--source-maps']);
   const bareDist = buildBareHome();
 
   const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -234,8 +232,9 @@ async function main() {
         app,
         bare,
         ratios,
-        appStartPackages: startPackages(sites[0].startBundle),
-        appBuildFiles: readdirSync(join(appDist, '_expo/static/js/web')).filter((f) =>
+        appStartPackages: startPackages(appDist, sites[0].startBundle),
+        // The app's scripts in all: the start bundle and the files of the screens loaded later.
+        appScriptFiles: readdirSync(join(appDist, '_expo/static/js/web')).filter((f) =>
           f.endsWith('.js'),
         ).length,
       }),

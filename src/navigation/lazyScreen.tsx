@@ -11,14 +11,44 @@ function ScreenLoading() {
   );
 }
 
+type ScreenModule<Props> = { default: ComponentType<Props> };
+
+// Each lazy screen's loader, for loading them all ahead once start-up is done.
+const loaders: (() => Promise<unknown>)[] = [];
+
 /**
  * A screen whose code loads the first time it is opened: the web build puts each `import()` in a
- * file of its own, so screens that start-up doesn't draw stay out of the start bundle.
+ * file of its own, so screens that start-up doesn't draw stay out of the start bundle. Code that
+ * has already arrived (see `preloadLazyScreens`) is handed over at once, so the screen draws in its
+ * first frame: a screen that had to wait shows the loading frame for at least 300 ms, the least
+ * time React shows a Suspense fallback for.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
+  load: () => Promise<ScreenModule<Props>>,
 ): ComponentType<Props> {
-  const Screen = lazy(load);
+  let loaded: ScreenModule<Props> | undefined;
+  let loading: Promise<ScreenModule<Props>> | undefined;
+  // One load at a time; a failed one is forgotten, so the next opening tries again.
+  const loadOnce = () => {
+    const attempt = (loading ??= load());
+    attempt.then(
+      (module) => {
+        loaded = module;
+      },
+      () => {
+        if (loading === attempt) loading = undefined;
+      },
+    );
+    return attempt;
+  };
+  loaders.push(loadOnce);
+  const Screen = lazy(() => {
+    const module = loaded;
+    if (!module) return loadOnce();
+    // A thenable that calls back at once: React takes the code without suspending.
+    const ready = { then: (take: (code: ScreenModule<Props>) => void) => take(module) };
+    return ready as unknown as Promise<ScreenModule<Props>>;
+  });
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -27,6 +57,17 @@ export function lazyScreen<Props extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * Loads every lazy screen's code while the app is idle, so that none waits when first opened. A
+ * failed load is left for the screen's own first opening to try again.
+ */
+export function preloadLazyScreens(): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(() => {
+    for (const load of loaders) load().catch(() => undefined);
+  });
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
+import { preloadLazyScreens } from '../../../navigation/lazyScreen';
 import type { homeDrawer } from '../../../navigation/RouteNames';
 import type { HomeDrawerParamList } from '../../../navigation/routeParams';
 import { InAppUpdate } from '../../../platform/inAppUpdate';
@@ -28,7 +29,8 @@ export default function Home({ navigation }: HomeProps) {
   // Every mount loads the home page, the configuration and the menu afresh.
   useEffect(() => {
     if (Platform.OS === 'android') InAppUpdate.checkUpdate();
-    void loadHomePage(dispatch);
+    // Once the first screen has what it draws, the other screens' code loads in the background.
+    void loadHomePage(dispatch).then(preloadLazyScreens);
     if (Platform.OS === 'android') setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
   }, [dispatch]);
 

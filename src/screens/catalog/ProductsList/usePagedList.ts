@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ProductFilter, ProductSort } from '../../../store/slices/productSlice';
 import { useAppStore } from '../../../store/storeHooks';
@@ -40,6 +40,8 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
   });
   // While a reload is on its way the list it replaces stays on screen.
   const answer = data ?? previousData;
+  /** Each product once, in the list's order; the same list as long as the answer is the same. */
+  const products = useMemo(() => uniqueById(itemsOf(answer)), [answer]);
 
   const [fetching, setFetching] = useState(false);
   const applied = useRef<ProductFilter>({});
@@ -130,8 +132,7 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
 
   return {
     answer,
-    /** Each product once, in the list's order. */
-    products: uniqueById(itemsOf(answer)),
+    products,
     firstPageLoading: loading,
     fetching,
     loadMore,
