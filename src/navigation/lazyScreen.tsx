@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import ScreenBoundary from '../components/boundary/ScreenBoundary';
 import Colors from '../components/theme/Colors';
 
 function ScreenLoading() {
@@ -21,14 +22,15 @@ const loaders: (() => Promise<unknown>)[] = [];
  * file of its own, so screens that start-up doesn't draw stay out of the start bundle. Code that
  * has already arrived (see `preloadLazyScreens`) is handed over at once, so the screen draws in its
  * first frame: a screen that had to wait shows the loading frame for at least 300 ms, the least
- * time React shows a Suspense fallback for.
+ * time React shows a Suspense fallback for. Behind the screen's boundary, a failed load shows
+ * like a crash, and its retry loads the code again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
 ): ComponentType<Props> {
   let loaded: ScreenModule<Props> | undefined;
   let loading: Promise<ScreenModule<Props>> | undefined;
-  // One load at a time; a failed one is forgotten, so the next opening tries again.
+  // One load at a time; a failed one is forgotten, so the next try loads the code again.
   const loadOnce = () => {
     const attempt = (loading ??= load());
     attempt.then(
@@ -42,21 +44,51 @@ export function lazyScreen<Props extends object>(
     return attempt;
   };
   loaders.push(loadOnce);
-  const Screen = lazy(() => {
+
+  let loadFailed = false;
+  const loadScreen = () => {
     const module = loaded;
-    if (!module) return loadOnce();
-    // A thenable that calls back at once: React takes the code without suspending.
-    const ready = { then: (take: (code: ScreenModule<Props>) => void) => take(module) };
-    return ready as unknown as Promise<ScreenModule<Props>>;
-  });
+    if (module) {
+      // A thenable that calls back at once: React takes the code without suspending.
+      const ready = { then: (take: (code: ScreenModule<Props>) => void) => take(module) };
+      return ready as unknown as Promise<ScreenModule<Props>>;
+    }
+    return loadOnce().catch((error: unknown) => {
+      loadFailed = true;
+      throw error;
+    });
+  };
+  // A lazy component keeps a failed load for good: a retry after one needs a new one.
+  let Screen = lazy(loadScreen);
+  const renewAfterFailedLoad = () => {
+    if (!loadFailed) return;
+    loadFailed = false;
+    Screen = lazy(loadScreen);
+  };
+
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary
+        onRetry={renewAfterFailedLoad}
+        drawScreen={() => (
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      />
     );
   }
   return LazyScreen;
+}
+
+/** A screen that loads with the start bundle, behind its boundary like the lazy ones. */
+export function eagerScreen<Props extends object>(
+  Screen: ComponentType<Props>,
+): ComponentType<Props> {
+  function EagerScreen(props: Props) {
+    return <ScreenBoundary drawScreen={() => <Screen {...props} />} />;
+  }
+  return EagerScreen;
 }
 
 /**

@@ -1,7 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render as renderScreen, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createRestoredStore } from '../../jest/restoredStore';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+
+/** Draws a screen inside the store its boundary reports to. */
+async function render(element: ReactElement) {
+  const store = await createRestoredStore();
+  renderScreen(<Provider store={store}>{element}</Provider>);
+}
 
 const screenCode = (text: string) => ({ default: () => <Text>{text}</Text> });
 
@@ -13,11 +22,11 @@ test('a screen loaded ahead draws in its first frame; one opened before its code
   const Ahead = lazyScreen(loadedAhead);
   preloadLazyScreens();
   await idle();
-  render(<Ahead />);
+  await render(<Ahead />);
   expect(screen.getByText('Loaded ahead')).toBeOnTheScreen();
 
   const Later = lazyScreen(async () => screenCode('Loaded when opened'));
-  render(<Later />);
+  await render(<Later />);
   expect(screen.queryByText('Loaded when opened')).toBeNull();
   expect(await screen.findByText('Loaded when opened')).toBeOnTheScreen();
   // Each screen's code is asked for once.
@@ -32,7 +41,7 @@ test('a load that failed ahead is tried again when the screen opens', async () =
   const Flaky = lazyScreen(load);
   preloadLazyScreens();
   await idle();
-  render(<Flaky />);
+  await render(<Flaky />);
   expect(await screen.findByText('Loaded at the second try')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });

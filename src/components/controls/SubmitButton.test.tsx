@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import SubmitButton from './SubmitButton';
+
+test('reads "Submitting" in grey with a spinner while submitting, and takes no press', () => {
+  const onPress = jest.fn();
+  const { rerender } = render(<SubmitButton title="CONTINUE" onPress={onPress} submitting />);
+  const button = screen.getByRole('button');
+  expect(screen.getByText('Submitting')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#b1b1b1');
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+
+  rerender(<SubmitButton title="CONTINUE" onPress={onPress} submitting={false} />);
+  fireEvent.press(screen.getByText('CONTINUE'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,22 @@
+import { memo, type ComponentProps } from 'react';
+
+import CustomButton from './CustomButton';
+
+type SubmitButtonProps = Omit<ComponentProps<typeof CustomButton>, 'loader'> & {
+  /** A submission runs: the button turns grey, reads "Submitting" with a small spinner and ignores presses. */
+  submitting: boolean;
+};
+
+/** A form's submit button, which shows and blocks while the form's submission runs. */
+function SubmitButton({ submitting, title, disabled, ...button }: SubmitButtonProps) {
+  return (
+    <CustomButton
+      {...button}
+      title={submitting ? 'Submitting' : title}
+      disabled={disabled || submitting}
+      loader={submitting}
+    />
+  );
+}
+
+export default memo(SubmitButton);
