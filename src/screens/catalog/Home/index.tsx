@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { drawsStoredRecord } from '../../../components/boundary/storedRecordGuard';
@@ -27,8 +27,9 @@ function Home({ navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(makeSelectHomeRecords);
 
-  // Every mount loads the home page, the configuration and the menu afresh.
-  useEffect(() => {
+  // Every mount loads the home page, the configuration and the menu afresh. The loads start as
+  // soon as the first drawing is in place, ahead of the pictures the page asks for.
+  useLayoutEffect(() => {
     if (Platform.OS === 'android') InAppUpdate.checkUpdate();
     // Once the first screen has what it draws, the other screens' code loads in the background.
     void loadHomePage(dispatch).then(preloadLazyScreens);
