@@ -2,8 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: there a screen's `import()` becomes a deferred require. The web export
-    // keeps it, to put the screen in a file of its own.
+    // Jest runs modules as CommonJS: the screens that load when first opened come in by `require`.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

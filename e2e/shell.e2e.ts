@@ -4,6 +4,7 @@ import {
   backButton,
   chosenTab,
   expectHome,
+  expectSignInForm,
   openHome,
   shownRouteName,
   standInTaps,
@@ -25,12 +26,12 @@ test('five tabs with their labels, the first chosen', async ({ page }) => {
 });
 
 test('switching tabs chooses one tab at a time', async ({ page }) => {
-  for (const [label, route] of [
-    ['Categories', 'Categories'],
-    ['Bag', 'bag'],
-  ]) {
+  for (const [label, shown] of [
+    ['Categories', shownRouteName(page, 'Categories')],
+    ['Bag', page.getByText('Empty Checkout', { exact: true })],
+  ] as const) {
     await tab(page, label).click();
-    await expect(shownRouteName(page, route)).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect(chosenTab(page)).toHaveCount(1);
     await expect(chosenTab(page)).toHaveAccessibleName(label);
     await saveScreen(page, `shell-tab-${label}`);
@@ -54,11 +55,9 @@ test('the home header menu icon opens the side menu across the window', async ({
   await expectHome(page);
 });
 
-test('a guest tapping Account lands on the sign-in route and goes back to home', async ({
-  page,
-}) => {
+test('a guest tapping Account lands on sign-in and goes back to home', async ({ page }) => {
   await tab(page, 'Account').click();
-  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await expectSignInForm(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
   await saveScreen(page, 'shell-guest-sign-in');
 

@@ -2,8 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import Tabbar from '../components/tabbar/Tabbar';
 import HomeDrawer from './HomeDrawer';
-import { Categories, Wishlist } from './lazyScreens';
-import PendingScreen from './PendingScreen';
+import { Account, CartScreen, Categories, Wishlist } from './lazyScreens';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
 
@@ -18,9 +17,9 @@ export default function HomeTabs() {
     <Tab.Navigator tabBar={renderTabbar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={homeTabs.Home} component={HomeDrawer} />
       <Tab.Screen name={homeTabs.Categories} component={Categories} />
-      <Tab.Screen name={homeTabs.account} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.account} component={Account} />
       <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
-      <Tab.Screen name={homeTabs.bag} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.bag} component={CartScreen} />
     </Tab.Navigator>
   );
 }

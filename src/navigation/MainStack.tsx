@@ -8,7 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
-import { Product, ProductsList } from './lazyScreens';
+import {
+  CartScreen,
+  Coupans,
+  CustomerSave,
+  Login,
+  PinVerify,
+  Product,
+  ProductsList,
+  Signup,
+} from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -71,27 +80,27 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
       <Stack.Screen name={mainStack.setting} component={PendingScreen} />
       <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
-      <Stack.Screen name={mainStack.login} component={PendingScreen} />
-      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={Login} />
+      <Stack.Screen name={mainStack.signup} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
-      <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
+      <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
-      <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
+      <Stack.Screen name={mainStack.coupans} component={Coupans} />
       <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
-      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
       <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
