@@ -36,5 +36,9 @@ test('the app starts on the home tab with its header, in the brand faces, withou
     ]),
   );
   expect(fonts.filter((font) => !/^\/fonts\/[^/]+\.woff2$/.test(font))).toEqual([]);
+  // The page starts the start bundle alone: the screens start-up doesn't draw come in later, in a
+  // file of their own, and no file of code they share comes along with the start.
+  const pageSource = await (await page.request.get('/')).text();
+  expect(pageSource.match(/<script\b[^>]*\bsrc=/g)).toHaveLength(1);
   await saveScreen(page, 'startup-home');
 });
