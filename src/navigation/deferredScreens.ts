@@ -10,3 +10,8 @@ export { default as CustomerSave } from '../screens/account/CustomerSave';
 export { default as Account } from '../screens/account/Account';
 export { default as CartScreen } from '../screens/checkout/CartScreen';
 export { default as Coupans } from '../screens/checkout/Coupans';
+export { default as Address } from '../screens/account/Address';
+export { default as NewAddress } from '../screens/account/NewAddress';
+export { default as CheckAddress } from '../screens/checkout/CheckAddress';
+export { default as CheckoutSavedAddress } from '../screens/checkout/CheckoutSavedAddress';
+export { default as CheckoutChangeAddress } from '../screens/checkout/CheckoutChangeAddress';

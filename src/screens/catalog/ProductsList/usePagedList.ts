@@ -65,8 +65,10 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
         setFetching(false);
       },
       () => {
-        // Not shown: the loading picture stays and the next end of the list asks again.
-        if (current()) failed();
+        // Not shown but not waited on either: the next end of the list asks again.
+        if (!current()) return;
+        failed();
+        setFetching(false);
       },
     );
   };
