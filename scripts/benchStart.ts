@@ -86,7 +86,7 @@ interface Site {
   name: 'app' | 'bare';
   dist: string;
   storefront: StorefrontProcess;
-  /** The script the page's HTML loads. */
+  /** The script of the page's HTML that starts the app. */
   startBundle: string;
 }
 
@@ -102,9 +102,10 @@ interface Run {
 
 const pathOf = (url: string) => new URL(url).pathname;
 
+/** The page's last script: the entry, which runs the modules of any script loaded before it. */
 function startBundleOf(dist: string): string {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  const src = [...html.matchAll(/<script src="([^"]+\.js)"/g)].pop()?.[1];
   if (!src) throw new Error(`No start script in ${dist}/index.html`);
   return src;
 }
