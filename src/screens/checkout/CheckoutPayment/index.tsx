@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseEvents } from '../../../analytics/FirebaseEvents';
 import { reportEvent } from '../../../analytics/reportEvent';
+import PayUCheckoutSheet from '../../../platform/PayUCheckoutSheet';
 import CustomButton from '../../../components/controls/CustomButton';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Container from '../../../components/layout/Container';
@@ -66,28 +67,32 @@ export default function CheckoutPayment() {
   };
 
   return (
-    <Container isScrollable style={styles.page}>
-      <Header backButton lable="Payment" />
-      <CheckoutStatusBar active={2} />
-      <View style={styles.band}>
-        <Text style={[Typography.StageSansBook_Medium_14, styles.bandText]}>
-          Select Payment Option
-        </Text>
-      </View>
-      <CheckoutCashComp
-        methods={paymentMethods}
-        setPaymentmethodselect={setCode}
-        setloader={setRecordingMethod}
-      />
-      <CheckoutPrices prices={cart?.prices} totalTitle="Total Amount" discountsWhenListed />
-      <View style={styles.placeOrder}>
-        <CustomButton
-          title="PLACE YOUR ORDER"
-          loader={recordingMethod || placing}
-          onPress={placeYourOrder}
+    <>
+      <Container isScrollable style={styles.page}>
+        <Header backButton lable="Payment" />
+        <CheckoutStatusBar active={2} />
+        <View style={styles.band}>
+          <Text style={[Typography.StageSansBook_Medium_14, styles.bandText]}>
+            Select Payment Option
+          </Text>
+        </View>
+        <CheckoutCashComp
+          methods={paymentMethods}
+          setPaymentmethodselect={setCode}
+          setloader={setRecordingMethod}
         />
-      </View>
-    </Container>
+        <CheckoutPrices prices={cart?.prices} totalTitle="Total Amount" discountsWhenListed />
+        <View style={styles.placeOrder}>
+          <CustomButton
+            title="PLACE YOUR ORDER"
+            loader={recordingMethod || placing}
+            onPress={placeYourOrder}
+          />
+        </View>
+      </Container>
+      {/* The gateway's checkout comes over the whole app while this step waits beneath it. */}
+      <PayUCheckoutSheet />
+    </>
   );
 }
 
