@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import ProductsList from '../screens/catalog/ProductsList';
-import { Product } from './lazyScreens';
+import { OrderCancel, OrderDetail, OrderReturn, Orders, Product } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -77,10 +77,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
       <Stack.Screen name={mainStack.pin} component={PendingScreen} />
-      <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
+      <Stack.Screen name={mainStack.Orders} component={Orders} />
+      <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
+      <Stack.Screen name={mainStack.OrderCancel} component={OrderCancel} />
+      <Stack.Screen name={mainStack.OrderReturn} component={OrderReturn} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />

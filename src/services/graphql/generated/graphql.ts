@@ -12,6 +12,16 @@ export type SaveAsRecentViewedItemMutationVariables = Exact<{
 
 export type SaveAsRecentViewedItemMutation = { recentViewedProducts: { message: string | null, total_count: number | null } | null };
 
+export type GetCancelReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCancelReasonOptionsQuery = { getCancelReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
+export type GetReturnReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReturnReasonOptionsQuery = { getReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
 export type GetRecentViewedProductsQueryVariables = Exact<{
   pageSize: number;
 }>;

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Container from '../../../components/layout/Container';
+import Header from '../../../components/layout/Header';
+import Colors from '../../../components/theme/Colors';
+import Typography from '../../../components/theme/Typography';
+import type { CustomerOrders } from '../../../services/account/accountRecords';
+import { UserService } from '../../../services/account/UserService';
+import type { EmptyRecord } from '../../../store/records';
+import OrderRow from './OrderRow';
+
+// The history shows the server's first page of orders, and only that one.
+const PAGE_SIZE = 10;
+
+/** Route "Orders": the signed-in customer's latest orders, newest first as the server sends them. */
+export default function Orders() {
+  const [orders, setOrders] = useState<CustomerOrders | EmptyRecord>({});
+
+  useEffect(() => {
+    UserService.GetCustomerOrders({ filter: { number: { match: '' } }, pageSize: PAGE_SIZE }).then(
+      setOrders,
+      // A failed load leaves the list as it was; the next visit loads it again.
+      () => undefined,
+    );
+  }, []);
+
+  const items = 'items' in orders ? orders.items : [];
+  return (
+    <Container isScrollable>
+      <Header backButton lable="Orders" />
+      <View style={styles.strip}>
+        <Text style={[Typography.StageSansBook_Medium_14, styles.heading]}>Order History</Text>
+      </View>
+      {items.map((order) => order && <OrderRow key={order.id} data={order} />)}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colors.hintOfRed, paddingHorizontal: 15, paddingVertical: 12 },
+  heading: { color: Colors.black },
+});
