@@ -2,11 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
 import type { DropDownItem, DropDownValue } from '../../../components/controls/dropDownChoices';
+import { NO_DATA_MESSAGE } from '../../../services/graphql/request';
 import { CANCEL_ORDER } from '../../../services/orders/CancelOrderQueries';
 import { isYes, linesOf, remainingQuantity, type LoadedOrder } from '../components/orderRecords';
 import OrderRequestLine from '../components/OrderRequestLine';
 import RequestForm from '../components/RequestForm';
-import { messageOf, useConfirmedRequest } from '../components/useConfirmedRequest';
+import { failureMessage } from '../components/failureMessage';
+import { useConfirmedRequest } from '../components/useConfirmedRequest';
 import {
   emptyCancelRequest,
   itemsToSend,
@@ -59,7 +61,8 @@ export default function CancelForm({ order, reasons }: CancelFormProps) {
       });
       return data?.cancelItems?.message || CANCELLED_TEXT;
     },
-    failureText: messageOf,
+    // A refusal without words of its own still says it failed.
+    failureText: (error) => failureMessage(error) || NO_DATA_MESSAGE,
   });
 
   const handleOnChange = (value: boolean, index: number) => {

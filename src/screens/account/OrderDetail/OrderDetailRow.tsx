@@ -26,7 +26,12 @@ export default function OrderDetailRow({ data, thumbnail, orderStatus }: OrderDe
       <View style={styles.summary}>
         <View style={styles.picture}>
           {thumbnail?.url ? (
-            <Image source={{ uri: thumbnail.url }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: thumbnail.url }}
+              accessibilityLabel={thumbnail.label ?? undefined}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ) : null}
         </View>
         <View style={styles.texts}>

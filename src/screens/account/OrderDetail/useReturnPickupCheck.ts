@@ -6,8 +6,7 @@ import { navigate } from '../../../navigation/RootNavigation';
 import { mainStack } from '../../../navigation/RouteNames';
 import { CHECK_SERVICE_AVAILABILITY } from '../../../services/orders/ServiceAvailabilityQueries';
 import { getCartId } from '../../../store/AppUtils';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { failureMessage } from '../components/failureMessage';
 
 /**
  * RETURN ITEMS asks whether the courier picks a return up at the order's delivery postcode and
@@ -33,7 +32,7 @@ export function useReturnPickupCheck(postcode: string | null | undefined, orderI
         navigate(mainStack.OrderReturn, { orderId });
       }
     } catch (error) {
-      if (run === latest.current) setRefusal(messageOf(error));
+      if (run === latest.current) setRefusal(failureMessage(error));
     }
   }, [check, postcode, orderId]);
 

@@ -9,7 +9,8 @@ import { makeSelectUserRecords } from '../../../store/storeSelectors';
 import { isYes, linesOf, type LoadedOrder } from '../components/orderRecords';
 import OrderRequestLine from '../components/OrderRequestLine';
 import RequestForm from '../components/RequestForm';
-import { messageOf, useConfirmedRequest } from '../components/useConfirmedRequest';
+import { failureMessage } from '../components/failureMessage';
+import { useConfirmedRequest } from '../components/useConfirmedRequest';
 import CommentBox from './CommentBox';
 import {
   emptyReturnRequest,
@@ -71,7 +72,7 @@ export default function ReturnForm({ order, reasons, returnType }: ReturnFormPro
       });
       return data?.requestReturn?.return?.comments?.[0]?.text || RETURN_SUBMITTED;
     },
-    failureText: (error) => messageOf(error) || RETURN_NOT_CREATED,
+    failureText: (error) => failureMessage(error) || RETURN_NOT_CREATED,
   });
 
   const handleOnChange = (value: boolean, index: number) => {

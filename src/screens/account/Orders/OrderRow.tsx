@@ -26,11 +26,16 @@ export default function OrderRow({ data }: OrderRowProps) {
   const { label, icon } = statusLabel(status);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`order-${number}`}>
       <View style={styles.summary}>
         <View style={styles.picture}>
           {pictureUrl ? (
-            <Image source={{ uri: pictureUrl }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: pictureUrl }}
+              accessibilityLabel={firstPicture?.thumbnail?.label ?? undefined}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ) : null}
           {lineTotal > 1 && (
             <View style={styles.badge}>

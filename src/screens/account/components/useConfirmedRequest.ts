@@ -15,10 +15,6 @@ interface ConfirmedRequestOptions {
   failureText: (error: unknown) => string;
 }
 
-/** A failure's own message text; "" when it has none. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
 /**
  * The cancellation's and the return's submission: every chosen line needs a reason, the shopper
  * confirms, then one request goes out. Success goes back to the order; a failure leaves the form
