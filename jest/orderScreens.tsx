@@ -16,7 +16,10 @@ import Orders from '../src/screens/account/Orders';
 import { GraphQLClient } from '../src/services/graphql/GraphQLClient';
 import type { RestoredStore } from './restoredStoreEachTest';
 
-type OrderRoutes = Pick<MainStackParamList, 'Orders' | 'OrderDetail' | 'OrderCancel' | 'OrderReturn'>;
+type OrderRoutes = Pick<
+  MainStackParamList,
+  'Orders' | 'OrderDetail' | 'OrderCancel' | 'OrderReturn'
+>;
 
 const Stack = createNativeStackNavigator<OrderRoutes>();
 

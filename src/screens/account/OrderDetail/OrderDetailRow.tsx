@@ -28,6 +28,8 @@ export default function OrderDetailRow({ data, thumbnail, orderStatus }: OrderDe
           {thumbnail?.url ? (
             <Image
               source={{ uri: thumbnail.url }}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={thumbnail.label ?? undefined}
               style={styles.picture}
               resizeMode="cover"

@@ -32,6 +32,8 @@ export default function OrderRow({ data }: OrderRowProps) {
           {pictureUrl ? (
             <Image
               source={{ uri: pictureUrl }}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={firstPicture?.thumbnail?.label ?? undefined}
               style={styles.picture}
               resizeMode="cover"

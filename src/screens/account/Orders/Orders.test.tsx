@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
 import { customerToken } from '../../../../jest/customerSignIn';
 import { renderOrderScreens } from '../../../../jest/orderScreens';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
@@ -57,10 +58,17 @@ describe("the demo customer's history", () => {
     (await fetchData(GET_PRODUCT_THUMBNAILS_BY_URL_KEY, { urlKeys: [urlKey] })).products!
       .items![0]!;
 
-  test('one row per order as the server sends them, with number, date, total, lines and status', async () => {
+  /** Opens the history and waits until its rows and their pictures' answers are in. */
+  async function openHistory() {
     renderOrderScreens(store, 'Orders', undefined);
     expect(screen.getByText('Order History')).toBeOnTheScreen();
     await screen.findByText('Order Number: #000000092');
+    await untilQueriesAnswered();
+  }
+
+  test('one row per order as the server sends them, with number, date, total, lines and status', async () => {
+    const processing = await detailOf('000000092');
+    await openHistory();
 
     const numbers = screen
       .getAllByText(/^Order Number: #/)
@@ -75,7 +83,6 @@ describe("the demo customer's history", () => {
       '000000096',
     ]);
 
-    const processing = await detailOf('000000092');
     const row = within(screen.getByTestId('order-000000092'));
     expect(row.getByText(`Order On ${processing.order_date}`)).toBeOnTheScreen();
     expect(
@@ -98,7 +105,6 @@ describe("the demo customer's history", () => {
   });
 
   test("the first line's picture: the ordered colour's own, else its product's", async () => {
-    renderOrderScreens(store, 'Orders', undefined);
     // Lounge shorts come in colours of one product, each with pictures of its own.
     const shorts = await thumbnailsOf('lounge-shorts');
     const navyShorts =
@@ -108,21 +114,23 @@ describe("the demo customer's history", () => {
     expect(navyShorts?.thumbnail?.url).not.toBe(shorts.thumbnail?.url);
     // The blue shirt's sizes have no pictures of their own.
     const shirt = await thumbnailsOf('oxford-button-down-shirt-blue');
+    await openHistory();
 
     const shortsRow = within(screen.getByTestId('order-000000097'));
-    const shortsPicture = await shortsRow.findByLabelText(navyShorts!.thumbnail!.label!);
+    const shortsPicture = shortsRow.getByLabelText(navyShorts!.thumbnail!.label!);
     expect(shortsPicture.props.source).toEqual({ uri: navyShorts!.thumbnail!.url });
 
     const shirtRow = within(screen.getByTestId('order-000000092'));
-    const shirtPicture = await shirtRow.findByLabelText(shirt.thumbnail!.label!);
+    const shirtPicture = shirtRow.getByLabelText(shirt.thumbnail!.label!);
     expect(shirtPicture.props.source).toEqual({ uri: shirt.thumbnail!.url });
   });
 
   test('"View Order Details" opens the order', async () => {
-    renderOrderScreens(store, 'Orders', undefined);
-    const row = within(await screen.findByTestId('order-000000093'));
+    await openHistory();
+    const row = within(screen.getByTestId('order-000000093'));
     fireEvent.press(row.getByText('View Order Details'));
     expect(await screen.findByText('Order Number: 000000093')).toBeOnTheScreen();
     expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    await untilQueriesAnswered();
   });
 });

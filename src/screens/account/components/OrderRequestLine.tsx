@@ -41,7 +41,7 @@ export default function OrderRequestLine({
 }: OrderRequestLineProps) {
   const frame = [styles.frame, inRequest && styles.frameActive];
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="request-line">
       <View style={styles.top}>
         <Checkbox
           value={ticked}
