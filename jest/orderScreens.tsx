@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -23,36 +23,33 @@ type OrderRoutes = Pick<
 
 const Stack = createNativeStackNavigator<OrderRoutes>();
 
+/** The screens under the one opened: a cancellation or a return is opened from its order. */
+function openedOn<Name extends keyof OrderRoutes>(name: Name, params: OrderRoutes[Name]) {
+  const opened = { name, params };
+  const fromOrder = name === 'OrderCancel' || name === 'OrderReturn';
+  const orderId = (params as { orderId?: string } | undefined)?.orderId;
+  const routes = fromOrder ? [{ name: 'OrderDetail', params: { orderId } }, opened] : [opened];
+  return { index: routes.length - 1, routes } as InitialState;
+}
+
 /**
- * The four order screens in a stack of their own, opened on `first`, with the app's dialog host
- * and toasts beside them.
+ * The four order screens in a stack of their own, opened on `name` (over its order's detail for
+ * a cancellation or a return), with the app's dialog host and toasts beside them.
  */
 export function renderOrderScreens<Name extends keyof OrderRoutes>(
   store: RestoredStore,
-  first: Name,
+  name: Name,
   params: OrderRoutes[Name],
 ) {
   return render(
     <Provider store={store}>
       <ApolloProvider client={GraphQLClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <NavigationContainer ref={navigationRef} initialState={openedOn(name, params)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Orders" component={Orders} />
-            <Stack.Screen
-              name="OrderDetail"
-              component={OrderDetail}
-              initialParams={first === 'OrderDetail' ? params : undefined}
-            />
-            <Stack.Screen
-              name="OrderCancel"
-              component={OrderCancel}
-              initialParams={first === 'OrderCancel' ? params : undefined}
-            />
-            <Stack.Screen
-              name="OrderReturn"
-              component={OrderReturn}
-              initialParams={first === 'OrderReturn' ? params : undefined}
-            />
+            <Stack.Screen name="OrderDetail" component={OrderDetail} />
+            <Stack.Screen name="OrderCancel" component={OrderCancel} />
+            <Stack.Screen name="OrderReturn" component={OrderReturn} />
           </Stack.Navigator>
         </NavigationContainer>
         <AlertHost />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
 import { customerToken } from '../../../../jest/customerSignIn';

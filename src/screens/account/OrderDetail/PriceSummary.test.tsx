@@ -72,7 +72,7 @@ describe('the price block', () => {
     }
     expect(screen.getByText(closedAmount)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Applied discounts/ }));
-    for (const [label, amount] of openRows) {
+    for (const [label] of openRows) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.getAllByText(/^(-₹[\d.]+|0)$/).map((t) => t.props.children)).toEqual([
