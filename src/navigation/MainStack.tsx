@@ -9,7 +9,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
-import { OrderCancel, OrderDetail, OrderReturn, Orders, Product } from './lazyScreens';
+import {
+  CartScreen,
+  Coupans,
+  OrderCancel,
+  OrderDetail,
+  OrderReturn,
+  Orders,
+  Product,
+} from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -83,10 +91,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.OrderReturn} component={OrderReturn} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
-      <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
+      <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
-      <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
+      <Stack.Screen name={mainStack.coupans} component={Coupans} />
       <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />

@@ -1,14 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { memo, useEffect } from 'react';
 
-import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
-import { MixpanelEvents } from '../../../../analytics/MixpanelEvents';
-import { reportEvent } from '../../../../analytics/reportEvent';
-import { PDPService } from '../../../../services/product/PDPService';
-import type { RelatedProductList } from '../../../../services/product/productRecords';
-import { productSlice } from '../../../../store/slices/productSlice';
-import { makeSelectProductsRecords } from '../../../../store/storeSelectors';
-import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { MixpanelEvents } from '../../analytics/MixpanelEvents';
+import { reportEvent } from '../../analytics/reportEvent';
+import { drawsStoredRecord } from '../boundary/storedRecordGuard';
+import { PDPService } from '../../services/product/PDPService';
+import type { RelatedProductList } from '../../services/product/productRecords';
+import { productSlice } from '../../store/slices/productSlice';
+import { makeSelectProductsRecords } from '../../store/storeSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import ProductStrip from '../ProductStrip';
 
 const LIST_SOURCE = 'Related Category';
@@ -62,4 +63,4 @@ function RelatedProduct({ title, url_key }: RelatedProductProps) {
   return <ProductStrip title={title} products={products} listName="related_products" />;
 }
 
-export default memo(RelatedProduct);
+export default drawsStoredRecord('similarItems', memo(RelatedProduct));
