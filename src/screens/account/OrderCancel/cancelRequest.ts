@@ -1,4 +1,5 @@
 import type { ItemsData } from '../../../services/orders/orderItemRecords';
+import { withReason } from '../components/requestReason';
 
 /** One line to cancel, keyed by its SKU; the reason is missing until one is chosen. */
 export type CancelItem = Omit<ItemsData, 'reason'> & { reason?: string };
@@ -37,15 +38,11 @@ export function pickQuantity(request: CancelRequest, sku: string, qty: number): 
   };
 }
 
-/** A chosen reason goes to the SKU's first item; the placeholder ("") keeps the one chosen before. */
-export function pickReason(request: CancelRequest, sku: string, reason: string): CancelRequest {
-  const index = request.items.findIndex((i) => i.sku === sku);
-  if (reason === '' || index < 0) return request;
-  return {
-    ...request,
-    items: request.items.map((item, i) => (i === index ? { ...item, reason } : item)),
-  };
-}
+/** A chosen reason goes to the SKU's first item. */
+export const pickReason = (request: CancelRequest, sku: string, reason: string): CancelRequest => ({
+  ...request,
+  items: withReason(request.items, (item) => item.sku === sku, reason),
+});
 
 /** The items as the cancellation sends them, once each one has its reason. */
 export const itemsToSend = (request: CancelRequest): ItemsData[] =>

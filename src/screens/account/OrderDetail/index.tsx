@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
+import HeadingStrip from '../components/HeadingStrip';
 import Colors from '../../../components/theme/Colors';
 import Typography from '../../../components/theme/Typography';
 import type { MainStackParamList } from '../../../navigation/routeParams';
@@ -32,9 +33,7 @@ export default function OrderDetail({ route }: OrderDetailProps) {
   return (
     <Container isScrollable>
       <Header backButton lable="Orders" />
-      <View style={styles.strip}>
-        <Text style={[Typography.StageSansBook_Medium_14, styles.heading]}>Order Summary</Text>
-      </View>
+      <HeadingStrip>Order Summary</HeadingStrip>
       <OrderRows data={order} />
       {order.total && <PriceSummary data={order.total} />}
       <OrderFacts data={order} />
@@ -50,8 +49,6 @@ export default function OrderDetail({ route }: OrderDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.hintOfRed, paddingHorizontal: 15, paddingVertical: 12 },
-  heading: { color: Colors.black },
   note: {
     margin: 15,
     padding: 12,

@@ -1,4 +1,5 @@
 import type { RequestReturnItemInput } from '../../../services/orders/orderItemRecords';
+import { withReason } from '../components/requestReason';
 
 /** The one line to return, keyed by its id; the reason is missing until one is chosen. */
 export interface ReturnItem {
@@ -54,15 +55,11 @@ export const pickQuantity = (request: ReturnRequest, lineId: string, quantity: n
 export const updateFormDataForComment = (request: ReturnRequest, lineId: string, text: string) =>
   updateItem(request, lineId, { comment_text: text });
 
-/** A chosen reason goes to the line's item; the placeholder ("") keeps the one chosen before. */
-export function pickReason(request: ReturnRequest, lineId: string, reason: string): ReturnRequest {
-  const index = request.items.findIndex((i) => i.order_item_uid === lineId);
-  if (reason === '' || index < 0) return request;
-  return {
-    ...request,
-    items: request.items.map((item, i) => (i === index ? { ...item, reason } : item)),
-  };
-}
+/** A chosen reason goes to the line's item. */
+export const pickReason = (request: ReturnRequest, lineId: string, reason: string) => ({
+  ...request,
+  items: withReason(request.items, (item) => item.order_item_uid === lineId, reason),
+});
 
 /** The return as the request sends it: the first (and only) item, and its comment. */
 export function returnToSend(request: ReturnRequest): {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
-import Colors from '../../../components/theme/Colors';
-import Typography from '../../../components/theme/Typography';
+import HeadingStrip from '../components/HeadingStrip';
 import type { CustomerOrders } from '../../../services/account/accountRecords';
 import { UserService } from '../../../services/account/UserService';
 import type { EmptyRecord } from '../../../store/records';
@@ -29,15 +27,8 @@ export default function Orders() {
   return (
     <Container isScrollable>
       <Header backButton lable="Orders" />
-      <View style={styles.strip}>
-        <Text style={[Typography.StageSansBook_Medium_14, styles.heading]}>Order History</Text>
-      </View>
+      <HeadingStrip>Order History</HeadingStrip>
       {items.map((order) => order && <OrderRow key={order.id} data={order} />)}
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.hintOfRed, paddingHorizontal: 15, paddingVertical: 12 },
-  heading: { color: Colors.black },
-});
