@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Login, Signup } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { authStack, mainStack } from './RouteNames';
 import type { AuthStackParamList } from './routeParams';
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export default function AuthStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={authStack.login} component={PendingScreen} />
-      <Stack.Screen name={authStack.register} component={PendingScreen} />
+      <Stack.Screen name={authStack.login} component={Login} />
+      <Stack.Screen name={authStack.register} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
     </Stack.Navigator>

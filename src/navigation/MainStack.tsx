@@ -12,11 +12,15 @@ import { ProductsList } from './eagerScreens';
 import {
   CartScreen,
   Coupans,
+  CustomerSave,
+  Login,
   OrderCancel,
   OrderDetail,
   OrderReturn,
   Orders,
+  PinVerify,
   Product,
+  Signup,
 } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
@@ -80,11 +84,11 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
       <Stack.Screen name={mainStack.setting} component={PendingScreen} />
       <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
-      <Stack.Screen name={mainStack.login} component={PendingScreen} />
-      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={Login} />
+      <Stack.Screen name={mainStack.signup} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={Orders} />
       <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
       <Stack.Screen name={mainStack.OrderCancel} component={OrderCancel} />
@@ -100,7 +104,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
-      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
       <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
