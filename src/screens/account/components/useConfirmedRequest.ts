@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { confirmOrderRequest } from './confirmOrderRequest';
+import { showError, showErrorPopUp, showSuccess } from './toasts';
 
 interface ConfirmedRequestOptions {
   /** The confirmation's question. */
@@ -31,10 +31,10 @@ export function useConfirmedRequest(
   const sendConfirmed = async () => {
     try {
       const text = await send();
-      Toast.show({ type: 'success', text1: text });
+      showSuccess(text);
       navigation.goBack();
     } catch (error) {
-      Toast.show({ type: 'errorPopUp', props: { text1: failureText(error) } });
+      showErrorPopUp(failureText(error));
     }
   };
 
@@ -42,7 +42,7 @@ export function useConfirmedRequest(
   const submit = handleSubmit(() => {
     if (items.length === 0) return;
     if (items.some((item) => !item.reason)) {
-      Toast.show({ type: 'error', text1: missingReason });
+      showError(missingReason);
       return;
     }
     confirmOrderRequest(question, () => void sendConfirmed());
