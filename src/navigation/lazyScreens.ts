@@ -9,7 +9,16 @@ export const CustomerSave = lazyScreen(() => import('../screens/account/Customer
 export const Account = lazyScreen(() => import('../screens/account/Account'));
 export const CartScreen = lazyScreen(() => import('../screens/checkout/CartScreen'));
 export const Coupans = lazyScreen(() => import('../screens/checkout/Coupans'));
-export const Orders = lazyScreen(() => import('../screens/account/Orders'));
-export const OrderDetail = lazyScreen(() => import('../screens/account/OrderDetail'));
-export const OrderCancel = lazyScreen(() => import('../screens/account/OrderCancel'));
-export const OrderReturn = lazyScreen(() => import('../screens/account/OrderReturn'));
+
+// The order screens share one file: what they have in common stays out of the start bundle.
+const orderScreens = () => import('../screens/account/orderScreens');
+export const Orders = lazyScreen(async () => ({ default: (await orderScreens()).Orders }));
+export const OrderDetail = lazyScreen(async () => ({
+  default: (await orderScreens()).OrderDetail,
+}));
+export const OrderCancel = lazyScreen(async () => ({
+  default: (await orderScreens()).OrderCancel,
+}));
+export const OrderReturn = lazyScreen(async () => ({
+  default: (await orderScreens()).OrderReturn,
+}));
