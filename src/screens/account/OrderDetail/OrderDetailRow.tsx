@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d4d4d4',
   },
   summary: { flexDirection: 'row' },
-  picture: { width: normalize(94), height: normalize(125), backgroundColor: Colors.alabaster },
+  picture: { width: normalize(94), height: normalize(125) },
   texts: { flex: 1, marginLeft: 15 },
   name: { color: Colors.black, marginBottom: 4 },
   caption: { color: Colors.black, marginBottom: 2 },

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d4d4d4',
   },
   summary: { flexDirection: 'row' },
-  picture: { width: 79, height: 102, backgroundColor: Colors.alabaster },
+  picture: { width: 79, height: 102 },
   badge: {
     position: 'absolute',
     right: 4,
