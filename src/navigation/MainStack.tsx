@@ -10,10 +10,15 @@ import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
 import {
+  Address,
   CartScreen,
+  CheckAddress,
+  CheckoutChangeAddress,
+  CheckoutSavedAddress,
   Coupans,
   CustomerSave,
   Login,
+  NewAddress,
   OrderCancel,
   OrderDetail,
   OrderReturn,
@@ -80,8 +85,8 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
       <Stack.Screen name={mainStack.categoriesList} component={ProductsList} />
       <Stack.Screen name={mainStack.profile} component={PendingScreen} />
-      <Stack.Screen name={mainStack.address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
+      <Stack.Screen name={mainStack.address} component={Address} />
+      <Stack.Screen name={mainStack.newaddress} component={NewAddress} />
       <Stack.Screen name={mainStack.setting} component={PendingScreen} />
       <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
       <Stack.Screen name={mainStack.login} component={Login} />
@@ -99,9 +104,9 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
       <Stack.Screen name={mainStack.coupans} component={Coupans} />
-      <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
+      <Stack.Screen name={mainStack.checkout_shipping_address} component={CheckoutSavedAddress} />
+      <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />

@@ -9,6 +9,15 @@ export const CustomerSave = lazyScreen(() => import('../screens/account/Customer
 export const Account = lazyScreen(() => import('../screens/account/Account'));
 export const CartScreen = lazyScreen(() => import('../screens/checkout/CartScreen'));
 export const Coupans = lazyScreen(() => import('../screens/checkout/Coupans'));
+export const Address = lazyScreen(() => import('../screens/account/Address'));
+export const NewAddress = lazyScreen(() => import('../screens/account/NewAddress'));
+export const CheckAddress = lazyScreen(() => import('../screens/checkout/CheckAddress'));
+export const CheckoutSavedAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutSavedAddress'),
+);
+export const CheckoutChangeAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutChangeAddress'),
+);
 
 // The order screens share one file: what they have in common stays out of the start bundle.
 const orderScreens = () => import('../screens/account/orderScreens');

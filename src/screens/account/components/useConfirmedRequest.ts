@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
+import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+
 import { confirmOrderRequest } from './confirmOrderRequest';
-import { showError, showErrorPopUp, showSuccess } from './toasts';
+import { showError, showSuccess } from './toasts';
 
 interface ConfirmedRequestOptions {
   /** The confirmation's question. */

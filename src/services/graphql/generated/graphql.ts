@@ -12,6 +12,13 @@ export type SaveAsRecentViewedItemMutationVariables = Exact<{
 
 export type SaveAsRecentViewedItemMutation = { recentViewedProducts: { message: string | null, total_count: number | null } | null };
 
+export type DeleteAddressMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DeleteAddressMutation = { deleteCustomerAddress: boolean | null };
+
 export type GetCancelReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
