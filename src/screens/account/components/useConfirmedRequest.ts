@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import { showErrorPopUp } from '../../../components/controls/errorPopUp';
-
 import { confirmOrderRequest } from './confirmOrderRequest';
 import { showError, showSuccess } from './toasts';
 
