@@ -11,6 +11,7 @@ import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { sender, type Send } from '../../../../jest/storefrontRequests';
 import type { CustomerOrderDetail } from '../../../services/account/accountRecords';
 import { UserService } from '../../../services/account/UserService';
+import { NO_DATA_MESSAGE } from '../../../services/graphql/request';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { cancelReasons } from '../../../../storefront/seedData';
 import { CANCELLED_TEXT } from './CancelForm';
@@ -149,14 +150,22 @@ describe('cancelling lines of an order', () => {
     [
       'a refusal shows its message; the form stays for another try',
       { answer: 'error', message: 'Cancellations are paused for a moment.' } as const,
-      null,
+      'Cancellations are paused for a moment.',
+      false,
     ],
     [
-      "an answer without its message shows the shop's own words",
+      'a refusal without words of its own still says it failed',
+      { answer: 'error', message: '' } as const,
+      NO_DATA_MESSAGE,
+      false,
+    ],
+    [
+      "an answer without its message shows the shop's own words, and goes back",
       { answer: 'no-data' } as const,
       CANCELLED_TEXT,
+      true,
     ],
-  ])('%s', async (_case, fault, successText) => {
+  ])('%s', async (_case, fault, text, succeeded) => {
     const number = await beltsAndShorts();
     const belt = await lineOf(number, BELT);
     const { field } = await openCancellation(number);
@@ -165,14 +174,13 @@ describe('cancelling lines of an order', () => {
     choose(field(0, 'Please select reason'), 'other');
     fireEvent.press(cancelButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, Confirmed' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
 
-    if (successText) {
-      expect(await screen.findByText(successText)).toBeOnTheScreen();
+    if (succeeded) {
       await screen.findByText(`Order Number: ${number}`);
       await untilQueriesAnswered();
       return;
     }
-    expect(await screen.findByText('Cancellations are paused for a moment.')).toBeOnTheScreen();
     expect(screen.getByText('1/2 Selected items to cancel')).toBeOnTheScreen();
     fireEvent.press(cancelButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, Confirmed' }));
@@ -187,6 +195,7 @@ describe('cancelling lines of an order', () => {
     await waitFor(async () =>
       expect((await faults.operations()).map((o) => o.operationName)).toContain('GetOrderDetail'),
     );
+    await untilQueriesAnswered();
     expect(screen.getByText('There are no items available to cancel! ', asDrawn)).toBeOnTheScreen();
     expect(screen.queryByText('Item Details')).toBeNull();
     expect(cancelButton()).toBeDisabled();

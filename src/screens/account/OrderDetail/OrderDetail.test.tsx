@@ -46,6 +46,7 @@ describe('the order detail of the demo customer', () => {
     await waitFor(async () =>
       expect((await faults.operations()).map((o) => o.operationName)).toContain('GetOrderDetail'),
     );
+    await untilQueriesAnswered();
     for (const text of [
       'Orders',
       'Order Summary',

@@ -180,6 +180,7 @@ describe('asking to return a line of an order', () => {
     await waitFor(async () =>
       expect((await faults.operations()).map((o) => o.operationName)).toContain('GetOrderDetail'),
     );
+    await untilQueriesAnswered();
     expect(screen.getByText('There are no items available to return! ', asDrawn)).toBeOnTheScreen();
     expect(screen.queryByText('Item Details')).toBeNull();
     expect(returnButton()).toBeDisabled();
