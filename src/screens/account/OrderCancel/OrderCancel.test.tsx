@@ -107,11 +107,13 @@ describe('cancelling lines of an order', () => {
     fireEvent.press(checkbox(shorts.product_name!));
     expect(screen.getByText('1/2 Selected items to cancel')).toBeOnTheScreen();
 
-    // "No, Let me check!" leaves everything as it was.
+    // "No, Let me check!" leaves everything as it was, and says so in the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(cancelButton());
     expect(await screen.findByText('Would you like to cancel selected items?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No, Let me check!' }));
     expect(screen.queryByText('Would you like to cancel selected items?')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
     expect(field(0, reasonLabel)).toBeEnabled();
 
     fireEvent.press(cancelButton());

@@ -94,9 +94,11 @@ describe('asking to return a line of an order', () => {
     fireEvent.press(checkbox(tee.product_name!));
     choose(reasonField(blocks[0], 'Please select reason'), returnReasons[2].value);
     choose(reasonField(blocks[0], returnReasons[2].label), '');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(returnButton());
     fireEvent.press(await screen.findByRole('button', { name: 'No, Let me check!' }));
     expect(screen.getByText('1/2 Selected items to return')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
 
     await confirm();
     expect(
