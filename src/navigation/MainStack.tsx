@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
-import { ProductsList } from './eagerScreens';
 import {
   Address,
   CartScreen,
@@ -25,6 +24,7 @@ import {
   Orders,
   PinVerify,
   Product,
+  ProductsList,
   Signup,
 } from './lazyScreens';
 import PendingScreen from './PendingScreen';
