@@ -410,6 +410,40 @@ describe('returns', () => {
     expect(firstError(again).message).toBe('"Essential Crew T-Shirt - Black" cannot be returned.');
   });
 
+  test('the order delivered to Port Blair is returnable, but its pickup is refused: a self-shipped return', async () => {
+    const { send } = storefront;
+    const token = (await signIn(send, DEMO_PHONE)).token!;
+    const order = dataOf(
+      await send(GET_ORDER_DETAIL, { filter: { number: { eq: '000000097' } } }, token),
+    ).customer!.orders!.items[0]!;
+    expect(order.shipping_address).toMatchObject({ city: 'Port Blair', postcode: '744101' });
+    const line = order.items![0]!;
+    expect(line).toMatchObject({ is_return_eligible: 1, consignment_status: 3 });
+
+    const pickup = await send(
+      CHECK_SERVICE_AVAILABILITY,
+      { input: [{ pickupPostcode: '744101', deliveryPostcode: '400001', cartId: null }] },
+      token,
+    );
+    expect(firstError(pickup)).toEqual({
+      message: 'Pickup is not available from pin code 744101.',
+      category: 'graphql-input',
+    });
+
+    const answer = dataOf(
+      await send(
+        RETURN_ORDER,
+        {
+          orderId: order.id,
+          items: [{ order_item_uid: line.id, quantity_to_return: 1, reason: 'size_too_large' }],
+          returnType: 'Self',
+        },
+        token,
+      ),
+    ).requestReturn!.return!;
+    expect(answer.comments![0]!.text).toContain('Please ship the item to Kestraven Returns');
+  });
+
   test('a shipped line can be neither cancelled nor returned', async () => {
     const token = (await signIn(storefront.send, DEMO_PHONE)).token!;
     const cancel = await storefront.send(

@@ -20,6 +20,10 @@ import {
   CustomerSave,
   Login,
   NewAddress,
+  OrderCancel,
+  OrderDetail,
+  OrderReturn,
+  Orders,
   PinVerify,
   Product,
   ProductsList,
@@ -92,10 +96,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
       <Stack.Screen name={mainStack.pin} component={PinVerify} />
-      <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
+      <Stack.Screen name={mainStack.Orders} component={Orders} />
+      <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
+      <Stack.Screen name={mainStack.OrderCancel} component={OrderCancel} />
+      <Stack.Screen name={mainStack.OrderReturn} component={OrderReturn} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />

@@ -17,3 +17,7 @@ export { default as CheckoutSavedAddress } from '../screens/checkout/CheckoutSav
 export { default as CheckoutChangeAddress } from '../screens/checkout/CheckoutChangeAddress';
 export { default as CheckoutPayment } from '../screens/checkout/CheckoutPayment';
 export { default as CheckoutSuccess } from '../screens/checkout/CheckoutSuccess';
+export { default as Orders } from '../screens/account/Orders';
+export { default as OrderDetail } from '../screens/account/OrderDetail';
+export { default as OrderCancel } from '../screens/account/OrderCancel';
+export { default as OrderReturn } from '../screens/account/OrderReturn';

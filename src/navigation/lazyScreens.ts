@@ -40,3 +40,7 @@ export const CheckoutSavedAddress = deferred('CheckoutSavedAddress');
 export const CheckoutChangeAddress = deferred('CheckoutChangeAddress');
 export const CheckoutPayment = deferred('CheckoutPayment');
 export const CheckoutSuccess = deferred('CheckoutSuccess');
+export const Orders = deferred('Orders');
+export const OrderDetail = deferred('OrderDetail');
+export const OrderCancel = deferred('OrderCancel');
+export const OrderReturn = deferred('OrderReturn');

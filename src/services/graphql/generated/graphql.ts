@@ -19,6 +19,16 @@ export type DeleteAddressMutationVariables = Exact<{
 
 export type DeleteAddressMutation = { deleteCustomerAddress: boolean | null };
 
+export type GetCancelReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCancelReasonOptionsQuery = { getCancelReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
+export type GetReturnReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReturnReasonOptionsQuery = { getReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
 export type GetRecentViewedProductsQueryVariables = Exact<{
   pageSize: number;
 }>;
