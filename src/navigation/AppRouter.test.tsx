@@ -186,8 +186,8 @@ describe('headers in the tree', () => {
 
   test('the placeholder screen shows its route name and goes back with its arrow', async () => {
     await renderReadyShell();
-    act(() => navigate('checkout_payment'));
-    expect(screen.getByText('checkout_payment')).toBeTruthy();
+    act(() => navigate('refund_policy'));
+    expect(screen.getByText('refund_policy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
   });
