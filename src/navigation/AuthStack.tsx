@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Privacypolicy, Termsconditions } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { authStack, mainStack } from './RouteNames';
 import type { AuthStackParamList } from './routeParams';
@@ -11,8 +12,8 @@ export default function AuthStack() {
     <Stack.Navigator>
       <Stack.Screen name={authStack.login} component={PendingScreen} />
       <Stack.Screen name={authStack.register} component={PendingScreen} />
-      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
-      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
+      <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import ProductsList from '../screens/catalog/ProductsList';
-import { Product } from './lazyScreens';
+import {
+  Blogs,
+  ContactUs,
+  Notifications,
+  Payment,
+  Privacypolicy,
+  Product,
+  Profile,
+  RefundPolicy,
+  Setting,
+  Termsconditions,
+} from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
@@ -67,15 +78,15 @@ export default function MainStack() {
     >
       <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
       <Stack.Screen name={mainStack.categoriesList} component={ProductsList} />
-      <Stack.Screen name={mainStack.profile} component={PendingScreen} />
+      <Stack.Screen name={mainStack.profile} component={Profile} />
       <Stack.Screen name={mainStack.address} component={PendingScreen} />
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
-      <Stack.Screen name={mainStack.setting} component={PendingScreen} />
-      <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
+      <Stack.Screen name={mainStack.setting} component={Setting} />
+      <Stack.Screen name={mainStack.notifications} component={Notifications} />
       <Stack.Screen name={mainStack.login} component={PendingScreen} />
       <Stack.Screen name={mainStack.signup} component={PendingScreen} />
-      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
-      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
+      <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
       <Stack.Screen name={mainStack.pin} component={PendingScreen} />
       <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
@@ -84,7 +95,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout} component={Payment} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
       <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
@@ -93,9 +104,9 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
       <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
-      <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
-      <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
+      <Stack.Screen name={mainStack.refund_policy} component={RefundPolicy} />
+      <Stack.Screen name={mainStack.blogsapp} component={Blogs} />
+      <Stack.Screen name={mainStack.contactus} component={ContactUs} />
     </Stack.Navigator>
   );
 }

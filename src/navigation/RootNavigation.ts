@@ -18,6 +18,11 @@ export function navigate<Name extends RouteName>(...[name, params = {}]: Navigat
   }
 }
 
+/** Goes back one screen, when there is one to go back to. */
+export function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 /** The text cut to `maxLength` characters followed by "...", when it is longer. */
 export function calculateMaxLength(text = '', maxLength?: number): string {
   if (maxLength === undefined || text.length <= maxLength) return text;

@@ -2,3 +2,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens that start-up doesn't draw: each loads the first time its route opens.
 export const Product = lazyScreen(() => import('../screens/catalog/Product'));
+export const Profile = lazyScreen(() => import('../screens/account/Profile'));
+export const RefundPolicy = lazyScreen(() => import('../screens/account/RefundPolicy'));
+export const Blogs = lazyScreen(() => import('../screens/account/Blogs'));
+export const ContactUs = lazyScreen(() => import('../screens/account/ContactUs'));
+export const Termsconditions = lazyScreen(() => import('../screens/account/Termsconditions'));
+export const Privacypolicy = lazyScreen(() => import('../screens/account/Privacypolicy'));
+export const Setting = lazyScreen(() => import('../screens/account/Setting'));
+export const Notifications = lazyScreen(() => import('../screens/account/Notifications'));
+export const Payment = lazyScreen(() => import('../screens/checkout/Payment'));

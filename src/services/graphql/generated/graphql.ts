@@ -12,6 +12,13 @@ export type SaveAsRecentViewedItemMutationVariables = Exact<{
 
 export type SaveAsRecentViewedItemMutation = { recentViewedProducts: { message: string | null, total_count: number | null } | null };
 
+export type GetCmsPageQueryVariables = Exact<{
+  identifier: string;
+}>;
+
+
+export type GetCmsPageQuery = { cmsPage: { url_key: string | null, content: string | null, content_heading: string | null, title: string | null, meta_title: string | null, meta_keywords: string | null, meta_description: string | null } | null };
+
 export type GetRecentViewedProductsQueryVariables = Exact<{
   pageSize: number;
 }>;

@@ -1,0 +1,143 @@
+import { Controller, type Control } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import CustomButton from '../../../components/controls/CustomButton';
+import Colors from '../../../components/theme/Colors';
+import { normalize } from '../../../components/theme/Scaling';
+import Typography from '../../../components/theme/Typography';
+import GenterComp from './GenterComp';
+import { maskDate, type ProfileValues } from './profileValues';
+
+interface TextFieldProps {
+  control: Control<ProfileValues>;
+  name: 'firstname' | 'lastname' | 'email';
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+}
+
+function TextField({ control, name, placeholder, keyboardType, editable = true }: TextFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          <TextInput
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.gray}
+            keyboardType={keyboardType}
+            autoCapitalize={name === 'email' ? 'none' : 'words'}
+            editable={editable}
+            value={field.value}
+            onChangeText={field.onChange}
+            style={[Typography.StageSansBook_14, styles.input, !editable && styles.locked]}
+          />
+          {fieldState.error && (
+            <Text style={[Typography.StageSansBook_11, styles.error]}>
+              {fieldState.error.message}
+            </Text>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+interface ProfileFormProps {
+  control: Control<ProfileValues>;
+  /** Only while the server holds no e-mail. */
+  emailEditable: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** The profile's fields, gender radios and date of birth, over the SAVE and CANCEL bar. */
+export default function ProfileForm({
+  control,
+  emailEditable,
+  onSave,
+  onCancel,
+}: ProfileFormProps) {
+  return (
+    <View style={styles.form}>
+      <View style={styles.band}>
+        <Text style={[Typography.StageSansBook_Medium_14, styles.bandText]}>Personal Details</Text>
+      </View>
+      <View style={styles.fields}>
+        <TextField control={control} name="firstname" placeholder="First Name*" />
+        <TextField control={control} name="lastname" placeholder="Last Name*" />
+        <TextField
+          control={control}
+          name="email"
+          placeholder="Email*"
+          keyboardType="email-address"
+          editable={emailEditable}
+        />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => <GenterComp value={field.value} onChange={field.onChange} />}
+        />
+        <Controller
+          control={control}
+          name="date_of_birth"
+          render={({ field }) => (
+            // Shown for reference only: the date of birth takes no touches.
+            <View pointerEvents="none" style={styles.field}>
+              <TextInput
+                accessibilityLabel="Date of birth"
+                placeholder="Date of birth (YYYY-MM-DD)"
+                placeholderTextColor={Colors.gray}
+                editable={false}
+                value={maskDate(field.value)}
+                style={[Typography.StageSansBook_14, styles.input, styles.locked]}
+              />
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.footer}>
+        <CustomButton title="SAVE" onPress={onSave} customContainerStyle={styles.save} />
+        <CustomButton
+          title="CANCEL"
+          onPress={onCancel}
+          customContainerStyle={styles.cancel}
+          customTitleStyle={styles.cancelTitle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  band: {
+    backgroundColor: Colors.hintOfRed,
+    paddingHorizontal: normalize(15),
+    paddingVertical: normalize(12),
+  },
+  bandText: { color: Colors.black },
+  fields: { paddingHorizontal: normalize(15), paddingTop: normalize(6) },
+  field: { marginTop: normalize(12) },
+  input: {
+    height: normalize(44),
+    borderWidth: 1,
+    borderColor: Colors.pastelGray,
+    paddingHorizontal: normalize(12),
+    color: Colors.black,
+  },
+  locked: { backgroundColor: Colors.alabaster, color: Colors.emperor },
+  error: { color: Colors.sunburnt, marginTop: 4 },
+  footer: {
+    flexDirection: 'row',
+    marginTop: 'auto',
+    paddingHorizontal: normalize(15),
+    paddingVertical: normalize(12),
+    gap: normalize(12),
+  },
+  save: { borderWidth: 1, borderColor: Colors.orage },
+  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.orage },
+  cancelTitle: { color: Colors.orage },
+});
