@@ -26,3 +26,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view's native module; its component draws as a host view that tests read props from.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
+}));

@@ -1,24 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerToken } from '../../../../jest/customerSignIn';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
-import { toastConfig } from '../../../app/toastConfig';
-import { navigate, navigationRef } from '../../../navigation/RootNavigation';
+import { navigationRef } from '../../../navigation/RootNavigation';
 import {
   GET_CUSTOMER_INFORMATION,
   SET_CUSTOMER_INFORMATION,
 } from '../../../services/account/UserQueries';
 import type { SetCustomerInformationMutationVariables } from '../../../services/graphql/generated/graphql';
-import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
 import { fetchData } from '../../../services/graphql/request';
 import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { userSlice } from '../../../store/slices/userSlice';
@@ -26,8 +19,6 @@ import { demoCustomer } from '../../../../storefront/seedData';
 import Profile from './index';
 
 type CustomerInput = SetCustomerInformationMutationVariables['customerInput'];
-
-const Stack = createNativeStackNavigator();
 
 const storefront = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
 const faults = storefrontFaults(storefront);
@@ -56,23 +47,8 @@ beforeEach(() =>
   }),
 );
 
-/** The profile above a screen of its own, with the toast host. */
-function renderProfile() {
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={GraphQLClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="start">{() => <Text>start screen</Text>}</Stack.Screen>
-            <Stack.Screen name="profile" component={Profile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast config={toastConfig} />
-      </ApolloProvider>
-    </Provider>,
-  );
-  act(() => navigate('profile'));
-}
+/** The profile over the screen that opened it. */
+const renderProfile = () => renderStackScreen(store, 'profile', Profile, { from: 'HomeTab' });
 
 const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value as string;
@@ -94,7 +70,7 @@ const sentInputs = async () =>
 const savedRecord = async () => (await fetchData(GET_CUSTOMER_INFORMATION, {})).customer;
 
 const expectBackOnStart = () =>
-  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('start'));
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab'));
 
 test("the form takes the customer's record, the e-mail locked, and saves it back unchanged", async () => {
   await openLoadedProfile();

@@ -18,7 +18,7 @@ export default function PriceDetails({ rows, total }: PriceDetailsProps) {
       <Text style={[Typography.StageSansBook_Medium_13, styles.heading]}>PRICE DETAILS</Text>
       <View style={styles.separator} />
       {rows.map((row) => (
-        <View key={row.title} style={styles.row}>
+        <View key={row.title} style={styles.row} testID="price-row">
           <Text style={[Typography.StageSansBook_13, styles.black]}>{row.title}</Text>
           <Text
             style={[
@@ -31,7 +31,7 @@ export default function PriceDetails({ rows, total }: PriceDetailsProps) {
         </View>
       ))}
       <View style={styles.separator} />
-      <View style={styles.row}>
+      <View style={styles.row} testID="price-row">
         <Text style={[Typography.StageSansBook_Medium_14, styles.black]}>Total Amount</Text>
         <Text style={[Typography.StageSansBook_Medium_14, styles.black]}>{`₹${total}`}</Text>
       </View>
