@@ -42,7 +42,7 @@ export async function sideMenuEntry(page: Page, top: string, block: string, entr
 }
 
 /** Opens the side menu and taps one of its fixed rows. */
-async function sideMenuRow(page: Page, label: string): Promise<void> {
+export async function sideMenuRow(page: Page, label: string): Promise<void> {
   await menuButton(page).click();
   await sideMenu(page).getByRole('link', { name: label, exact: true }).click();
 }
