@@ -1,29 +1,13 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
+import { domRootEachTest } from '../../../../../jest/domRoot';
 import PageView from './PageView';
 import type { PageSource } from './pageViewProps';
 
-// Drawn with react-dom as the web build draws it: the page is a real <iframe>.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+// The page is a real <iframe>.
+const dom = domRootEachTest();
 
 async function drawnFrame(source: PageSource, scripts: boolean) {
-  await act(async () => root.render(<PageView source={source} title="Page" scripts={scripts} />));
-  const frame = container.querySelector('iframe');
+  await dom.draw(<PageView source={source} title="Page" scripts={scripts} />);
+  const frame = dom.container.querySelector('iframe');
   if (!frame) throw new Error('No frame drawn');
   return frame;
 }
