@@ -9,13 +9,13 @@ import {
   print,
   visit,
   type DocumentNode,
-  type FragmentDefinitionNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
 
 import {
   collectAppDocuments,
+  fragmentNameClashes,
   readSchemaSource,
   repositoryRoot,
   type AppDocument,
@@ -32,11 +32,6 @@ const operationOf = (document: DocumentNode) =>
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
 
-const fragmentsOf = (document: DocumentNode) =>
-  document.definitions.filter(
-    (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
-  );
-
 /** GET_CUSTOMER_WISHLIST_ITEMS -> GetCustomerWishlistItems */
 function nameFromConstant(constant: string): string {
   return constant
@@ -48,24 +43,12 @@ function nameFromConstant(constant: string): string {
 
 const spelling = (name: string) => name.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 
-function renamed(
-  document: DocumentNode,
-  operationName: string,
-  fragmentNames: Map<string, string>,
-) {
+function renamed(document: DocumentNode, operationName: string) {
   return visit(document, {
     OperationDefinition: (node) => ({
       ...node,
       name: { kind: Kind.NAME, value: operationName },
     }),
-    FragmentDefinition: (node) =>
-      fragmentNames.has(node.name.value)
-        ? { ...node, name: { kind: Kind.NAME, value: fragmentNames.get(node.name.value)! } }
-        : node,
-    FragmentSpread: (node) =>
-      fragmentNames.has(node.name.value)
-        ? { ...node, name: { kind: Kind.NAME, value: fragmentNames.get(node.name.value)! } }
-        : node,
   });
 }
 
@@ -75,12 +58,13 @@ function renamed(
  * - an anonymous operation is named after its constant (GET_HOME_RECORDS -> GetHomeRecordsQuery);
  * - operations whose names would give the same type name (e.g. `GetCustomerWishlist` and
  *   `getCustomerWishlist`) keep it only where the constant spells the operation name, the others
- *   are named after their constants;
- * - a fragment name that carries different selections in different documents is suffixed with the
- *   document's operation name, so each variant gets a type of its own.
- * Identical documents held by several modules count once.
+ *   are named after their constants.
+ * Identical documents held by several modules count once. A fragment name must stand for one
+ * selection throughout the app, or its type would be one of them at random.
  */
 export function documentsForCodegen(appDocuments: AppDocument[]) {
+  const clashes = fragmentNameClashes(appDocuments);
+  if (clashes.length > 0) throw new Error(clashes.join('\n'));
   const unique = new Map<string, AppDocument>();
   for (const doc of appDocuments) {
     const key = print(doc.document);
@@ -106,39 +90,10 @@ export function documentsForCodegen(appDocuments: AppDocument[]) {
     return keepsName ? name : nameFromConstant(doc.constant);
   };
 
-  // A fragment's meaning is its own selection plus that of the fragments it spreads.
-  const closure = (doc: AppDocument, name: string, seen = new Set<string>()): string => {
-    const fragment = fragmentsOf(doc.document).find((f) => f.name.value === name);
-    if (!fragment || seen.has(name)) return name;
-    seen.add(name);
-    const spreads: string[] = [];
-    visit(fragment, { FragmentSpread: (node) => void spreads.push(node.name.value) });
-    return [print(fragment), ...spreads.sort().map((s) => closure(doc, s, seen))].join('\n');
-  };
-  const meanings = new Map<string, Set<string>>();
-  for (const doc of docs) {
-    for (const fragment of fragmentsOf(doc.document)) {
-      const name = fragment.name.value;
-      if (!meanings.has(name)) meanings.set(name, new Set());
-      meanings.get(name)!.add(closure(doc, name));
-    }
-  }
-  const ambiguous = new Set([...meanings].filter(([, set]) => set.size > 1).map(([name]) => name));
-
-  return docs.map((doc) => {
-    const opName = operationName(doc);
-    const isFragmentDocument = !operationOf(doc.document);
-    const fragmentNames = new Map(
-      fragmentsOf(doc.document)
-        .map((f) => f.name.value)
-        .filter((name) => ambiguous.has(name) && !isFragmentDocument)
-        .map((name) => [name, `${name}_${opName}`] as const),
-    );
-    return {
-      location: `${doc.file}#${doc.constant}`,
-      document: renamed(doc.document, opName, fragmentNames) as DocumentNode,
-    };
-  });
+  return docs.map((doc) => ({
+    location: `${doc.file}#${doc.constant}`,
+    document: renamed(doc.document, operationName(doc)) as DocumentNode,
+  }));
 }
 
 function possibleTypesModule(schema: GraphQLSchema): string {

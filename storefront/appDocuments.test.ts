@@ -18,7 +18,11 @@ import {
 } from 'graphql';
 
 import { spawnStorefront, type StorefrontProcess } from '../jest/storefrontProcess';
-import { collectAppDocuments, readSchemaSource } from '../scripts/appDocuments';
+import {
+  collectAppDocuments,
+  fragmentNameClashes,
+  readSchemaSource,
+} from '../scripts/appDocuments';
 
 const schema = buildSchema(readSchemaSource());
 const documents = collectAppDocuments();
@@ -34,6 +38,10 @@ describe("the app's GraphQL documents", () => {
       'src/screens/catalog/components/RecentProducts/recentlyViewedDocuments.ts',
     );
     expect(documents.length).toBeGreaterThan(50);
+  });
+
+  test('give each fragment name one selection, so a shared fragment means the same everywhere', () => {
+    expect(fragmentNameClashes(documents)).toEqual([]);
   });
 
   test.each(documents.map((d) => [`${d.constant} (${d.file}:${d.line})`, d] as const))(

@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
-import Home from '../screens/catalog/Home';
 import Sidebar from '../screens/catalog/Sidebar';
+import { Home } from './eagerScreens';
+import { eagerScreen } from './lazyScreen';
 import { homeDrawer } from './RouteNames';
 import type { HomeDrawerParamList } from './routeParams';
 
@@ -15,7 +16,7 @@ const renderSidebar = ({ navigation }: DrawerContentComponentProps) => (
   <Sidebar navigation={navigation} />
 );
 
-export default function HomeDrawer() {
+function HomeDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={homeDrawer.home}
@@ -26,3 +27,6 @@ export default function HomeDrawer() {
     </Drawer.Navigator>
   );
 }
+
+// The side menu is the drawer's, outside the home screen: the home tab has a boundary of its own.
+export default eagerScreen(HomeDrawer);

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import Tabbar from '../components/tabbar/Tabbar';
-import Categories from '../screens/catalog/Categories';
-import Wishlist from '../screens/catalog/Wishlist';
+import { Categories, Wishlist } from './eagerScreens';
 import HomeDrawer from './HomeDrawer';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
-import ProductsList from '../screens/catalog/ProductsList';
+import { ProductsList } from './eagerScreens';
 import {
   Blogs,
   ContactUs,

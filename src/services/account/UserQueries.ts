@@ -1,4 +1,4 @@
-import { disableFragmentWarnings, gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   CreateCustomerProfileMutation,
@@ -26,9 +26,17 @@ import type {
   VerifyOtpMutationVariables,
 } from '../graphql/generated/graphql';
 
-// Several documents here carry their own, different selection under the same fragment name, as the
-// storefront's documents do; the tag's warning about repeated fragment names does not apply.
-disableFragmentWarnings();
+// The profile fields a profile change answers with; the profile's own load adds two more.
+const ACCOUNT_INFORMATION_FRAGMENT = gql`
+  fragment AccountInformationFragment on Customer {
+    id
+    firstname
+    lastname
+    email
+    gender
+    date_of_birth
+  }
+`;
 
 export const GET_LOGIN: TypedDocumentNode<GetOtpMutation, GetOtpMutationVariables> = gql`
   mutation getOTP($username: String!, $type: String!) {
@@ -134,15 +142,12 @@ export const GET_CUSTOMER_INFORMATION: TypedDocumentNode<
   }
 
   fragment AccountInformationPageFragment on Customer {
-    id
-    firstname
-    lastname
-    email
-    date_of_birth
-    gender
+    ...AccountInformationFragment
     is_subscribed
     suffix
   }
+
+  ${ACCOUNT_INFORMATION_FRAGMENT}
 `;
 
 export const SET_CUSTOMER_INFORMATION: TypedDocumentNode<
@@ -152,19 +157,12 @@ export const SET_CUSTOMER_INFORMATION: TypedDocumentNode<
   mutation SetCustomerInformation($customerInput: CustomerInput!) {
     updateCustomer(input: $customerInput) {
       customer {
-        ...AccountInformationPageFragment
+        ...AccountInformationFragment
       }
     }
   }
 
-  fragment AccountInformationPageFragment on Customer {
-    id
-    firstname
-    lastname
-    email
-    gender
-    date_of_birth
-  }
+  ${ACCOUNT_INFORMATION_FRAGMENT}
 `;
 
 export const CustomerOrderBaseFragment: TypedDocumentNode<CustomerOrdersFragment, unknown> = gql`
@@ -242,66 +240,7 @@ export const GET_CUSTOMER_ORDERS: TypedDocumentNode<
     }
   }
 
-  fragment CustomerOrdersFragment on CustomerOrders {
-    items {
-      id
-      number
-      order_date
-      status
-      items {
-        id
-        product_name
-        product_sku
-        product_type
-        product_url_key
-        status
-        is_cancel_eligible
-        is_return_eligible
-        consignment_status
-        selected_options {
-          label
-          value
-        }
-        product_sale_price {
-          currency
-          value
-        }
-        quantity_ordered
-        quantity_canceled
-        quantity_invoiced
-      }
-      total {
-        discounts {
-          amount {
-            currency
-            value
-          }
-          label
-        }
-        subtotal {
-          currency
-          value
-        }
-        total_shipping {
-          currency
-          value
-        }
-        total_tax {
-          currency
-          value
-        }
-        grand_total {
-          currency
-          value
-        }
-      }
-    }
-    page_info {
-      current_page
-      total_pages
-    }
-    total_count
-  }
+  ${CustomerOrderBaseFragment}
 `;
 
 export const GET_ORDER_DETAIL: TypedDocumentNode<
@@ -315,67 +254,6 @@ export const GET_ORDER_DETAIL: TypedDocumentNode<
         ...CustomerOrderDetailFragment
       }
     }
-  }
-
-  fragment CustomerOrdersFragment on CustomerOrders {
-    items {
-      id
-      number
-      order_date
-      status
-      items {
-        id
-        product_name
-        product_sku
-        product_type
-        product_url_key
-        status
-        is_cancel_eligible
-        is_return_eligible
-        consignment_status
-        selected_options {
-          label
-          value
-        }
-        product_sale_price {
-          currency
-          value
-        }
-        quantity_ordered
-        quantity_canceled
-        quantity_invoiced
-      }
-      total {
-        discounts {
-          amount {
-            currency
-            value
-          }
-          label
-        }
-        subtotal {
-          currency
-          value
-        }
-        total_shipping {
-          currency
-          value
-        }
-        total_tax {
-          currency
-          value
-        }
-        grand_total {
-          currency
-          value
-        }
-      }
-    }
-    page_info {
-      current_page
-      total_pages
-    }
-    total_count
   }
 
   fragment CustomerOrderDetailFragment on CustomerOrders {
@@ -396,6 +274,8 @@ export const GET_ORDER_DETAIL: TypedDocumentNode<
       }
     }
   }
+
+  ${CustomerOrderBaseFragment}
 `;
 
 export const GET_CONFIGURABLE_THUMBNAIL_SOURCE: TypedDocumentNode<

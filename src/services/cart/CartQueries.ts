@@ -1,4 +1,4 @@
-import { disableFragmentWarnings, gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   AddProductToCartMutation,
@@ -27,9 +27,119 @@ import type {
   UpdateItemQuantityMutationVariables,
 } from '../graphql/generated/graphql';
 
-// Several documents here carry their own, different selection under the same fragment name, as the
-// storefront's documents do; the tag's warning about repeated fragment names does not apply.
-disableFragmentWarnings();
+import {
+  AVAILABLE_SHIPPING_METHODS_FRAGMENT,
+  CART_BILLING_ADDRESS_FRAGMENT,
+  PRICE_SUMMARY_FRAGMENT,
+  PRICE_TOTALS_FRAGMENTS,
+  SHIPPING_SUMMARY_FRAGMENT,
+} from './cartFragments';
+
+const CART_TRIGGER_FRAGMENT = gql`
+  fragment CartTriggerFragment on Cart {
+    id
+    total_quantity
+  }
+`;
+
+const APPLIED_COUPONS_FRAGMENT = gql`
+  fragment AppliedCouponsFragment on Cart {
+    id
+    applied_coupons {
+      code
+    }
+  }
+`;
+
+const GIFT_CARD_FRAGMENT = gql`
+  fragment GiftCardFragment on Cart {
+    applied_gift_cards {
+      code
+      current_balance {
+        currency
+        value
+      }
+    }
+    id
+  }
+`;
+
+// A bag line as the bag draws it: the product with its variants' pictures, price and options.
+const CART_LINE_FRAGMENT = gql`
+  fragment CartLineFragment on CartItemInterface {
+    uid
+    product {
+      uid
+      name
+      sku
+      url_key
+      thumbnail {
+        url
+      }
+      small_image {
+        url
+      }
+      stock_status
+      ... on ConfigurableProduct {
+        variants {
+          attributes {
+            uid
+          }
+          product {
+            uid
+            small_image {
+              url
+            }
+          }
+        }
+      }
+    }
+    prices {
+      price {
+        currency
+        value
+      }
+    }
+    quantity
+    ... on ConfigurableCartItem {
+      configurable_options {
+        id
+        configurable_product_option_uid
+        option_label
+        configurable_product_option_value_uid
+        value_label
+      }
+    }
+  }
+`;
+
+// The cart as the bag's changes (quantity, coupon, removal) answer it.
+const CART_PAGE_FRAGMENT = gql`
+  fragment CartPageFragment on Cart {
+    id
+    total_quantity
+    ...AppliedCouponsFragment
+    ...GiftCardFragment
+    ...ProductListingFragment
+    ...PriceSummaryFragment
+  }
+
+  fragment ProductListingFragment on Cart {
+    id
+    items {
+      ...CartLineFragment
+      errors {
+        code
+        message
+      }
+    }
+  }
+
+  ${APPLIED_COUPONS_FRAGMENT}
+  ${GIFT_CARD_FRAGMENT}
+  ${CART_LINE_FRAGMENT}
+  ${PRICE_SUMMARY_FRAGMENT}
+`;
 
 export const CREATE_EMPTY_CART: TypedDocumentNode<CreateCartMutation, CreateCartMutationVariables> =
   gql`
@@ -46,10 +156,7 @@ export const GET_ITEM_COUNT: TypedDocumentNode<GetItemCountQuery, GetItemCountQu
     }
   }
 
-  fragment CartTriggerFragment on Cart {
-    id
-    total_quantity
-  }
+  ${CART_TRIGGER_FRAGMENT}
 `;
 
 export const GET_APPLIED_COUPONS: TypedDocumentNode<
@@ -63,12 +170,7 @@ export const GET_APPLIED_COUPONS: TypedDocumentNode<
     }
   }
 
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
+  ${APPLIED_COUPONS_FRAGMENT}
 `;
 
 export const GET_PRICE_SUMMARY: TypedDocumentNode<
@@ -82,91 +184,7 @@ export const GET_PRICE_SUMMARY: TypedDocumentNode<
     }
   }
 
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
+  ${PRICE_SUMMARY_FRAGMENT}
 `;
 
 export const GET_CART_DETAILS: TypedDocumentNode<
@@ -176,190 +194,23 @@ export const GET_CART_DETAILS: TypedDocumentNode<
   query GetCartDetails($cartId: String!) {
     cart(cart_id: $cartId) {
       id
-      ...CartPageFragment
+      ...CartDetailsPageFragment
     }
   }
 
-  fragment CartPageFragment on Cart {
-    id
-    billing_address {
-      firstname
-      lastname
-      country {
-        code
-      }
-      street
-      city
-      region {
-        code
-      }
-      postcode
-      telephone
-    }
-    total_quantity
-    ...AppliedCouponsFragment
-    ...GiftCardFragment
-    ...ProductListingFragment
-    ...PriceSummaryFragment
-  }
-
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragment on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ProductListingFragment on Cart {
-    id
+  # The bag's own load adds the billing address and each line's promotion text.
+  fragment CartDetailsPageFragment on Cart {
+    ...CartPageFragment
+    ...CartBillingAddressFragment
     items {
-      uid
       product {
-        uid
         kv_checkout_promo_text
-        name
-        sku
-        url_key
-        thumbnail {
-          url
-        }
-        small_image {
-          url
-        }
-        stock_status
-        ... on ConfigurableProduct {
-          variants {
-            attributes {
-              uid
-            }
-            product {
-              uid
-              small_image {
-                url
-              }
-            }
-          }
-        }
-      }
-      prices {
-        price {
-          currency
-          value
-        }
-      }
-      quantity
-      errors {
-        code
-        message
-      }
-      ... on ConfigurableCartItem {
-        configurable_options {
-          id
-          configurable_product_option_uid
-          option_label
-          configurable_product_option_value_uid
-          value_label
-        }
       }
     }
   }
 
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
+  ${CART_PAGE_FRAGMENT}
+  ${CART_BILLING_ADDRESS_FRAGMENT}
 `;
 
 export const UPDATE_ITEM_QUANTITY: TypedDocumentNode<
@@ -373,194 +224,13 @@ export const UPDATE_ITEM_QUANTITY: TypedDocumentNode<
       cart {
         id
         ...CartPageFragment
-        ...AvailableShippingMethodsCartFragment
+        ...AvailableShippingMethodsFragment
       }
     }
   }
 
-  fragment CartPageFragment on Cart {
-    id
-    total_quantity
-    ...AppliedCouponsFragment
-    ...GiftCardFragment
-    ...ProductListingFragment
-    ...PriceSummaryFragment
-  }
-
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragment on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ProductListingFragment on Cart {
-    id
-    items {
-      uid
-      product {
-        uid
-        name
-        sku
-        url_key
-        thumbnail {
-          url
-        }
-        small_image {
-          url
-        }
-        stock_status
-        ... on ConfigurableProduct {
-          variants {
-            attributes {
-              uid
-            }
-            product {
-              uid
-              small_image {
-                url
-              }
-            }
-          }
-        }
-      }
-      prices {
-        price {
-          currency
-          value
-        }
-      }
-      quantity
-      errors {
-        code
-        message
-      }
-      ... on ConfigurableCartItem {
-        configurable_options {
-          id
-          configurable_product_option_uid
-          option_label
-          configurable_product_option_value_uid
-          value_label
-        }
-      }
-    }
-  }
-
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
-
-  fragment AvailableShippingMethodsCartFragment on Cart {
-    id
-    shipping_addresses {
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
-      street
-    }
-  }
+  ${CART_PAGE_FRAGMENT}
+  ${AVAILABLE_SHIPPING_METHODS_FRAGMENT}
 `;
 
 export const APPLY_COUPON_TO_CART: TypedDocumentNode<
@@ -580,171 +250,7 @@ export const APPLY_COUPON_TO_CART: TypedDocumentNode<
     }
   }
 
-  fragment CartPageFragment on Cart {
-    id
-    total_quantity
-    ...AppliedCouponsFragment
-    ...GiftCardFragment
-    ...ProductListingFragment
-    ...PriceSummaryFragment
-  }
-
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragment on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ProductListingFragment on Cart {
-    id
-    items {
-      uid
-      product {
-        uid
-        name
-        sku
-        url_key
-        thumbnail {
-          url
-        }
-        small_image {
-          url
-        }
-        stock_status
-        ... on ConfigurableProduct {
-          variants {
-            attributes {
-              uid
-            }
-            product {
-              uid
-              small_image {
-                url
-              }
-            }
-          }
-        }
-      }
-      prices {
-        price {
-          currency
-          value
-        }
-      }
-      quantity
-      errors {
-        code
-        message
-      }
-      ... on ConfigurableCartItem {
-        configurable_options {
-          id
-          configurable_product_option_uid
-          option_label
-          configurable_product_option_value_uid
-          value_label
-        }
-      }
-    }
-  }
-
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
+  ${CART_PAGE_FRAGMENT}
 `;
 
 export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
@@ -755,7 +261,7 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
     removeCouponFromCart(input: { cart_id: $cartId }) {
       cart {
         id
-        ...CartPageFragment
+        ...CouponRemovalCartPageFragment
         available_payment_methods {
           code
           title
@@ -764,50 +270,22 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
     }
   }
 
-  fragment CartPageFragment on Cart {
+  fragment CouponRemovalCartPageFragment on Cart {
     id
     total_quantity
     ...AppliedCouponsFragment
     ...GiftCardFragment
-    ...ProductListingFragment
+    ...CouponRemovalProductListingFragment
     ...PriceSummaryFragment
   }
 
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragment on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ProductListingFragment on Cart {
+  # The lines without their errors, with each product's prices and the gift cards' details.
+  fragment CouponRemovalProductListingFragment on Cart {
     id
     items {
-      uid
+      ...CartLineFragment
       product {
-        uid
-        name
-        sku
-        url_key
         url_suffix
-        thumbnail {
-          url
-        }
-        small_image {
-          url
-        }
-        stock_status
         price_range {
           minimum_price {
             discount {
@@ -826,33 +304,10 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
         }
         ... on ConfigurableProduct {
           variants {
-            attributes {
-              uid
-            }
             product {
-              uid
-              small_image {
-                url
-              }
               stock_status
             }
           }
-        }
-      }
-      prices {
-        price {
-          currency
-          value
-        }
-      }
-      quantity
-      ... on ConfigurableCartItem {
-        configurable_options {
-          id
-          configurable_product_option_uid
-          option_label
-          configurable_product_option_value_uid
-          value_label
         }
       }
       ... on GiftCardCartItem {
@@ -869,91 +324,10 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
     }
   }
 
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
+  ${APPLIED_COUPONS_FRAGMENT}
+  ${GIFT_CARD_FRAGMENT}
+  ${CART_LINE_FRAGMENT}
+  ${PRICE_SUMMARY_FRAGMENT}
 `;
 
 export const GET_COUPONS: TypedDocumentNode<GetCouponsQuery, GetCouponsQueryVariables> = gql`
@@ -984,17 +358,12 @@ export const ADD_PRODUCT_TO_CART: TypedDocumentNode<
     }
   }
 
-  fragment CartTriggerFragment on Cart {
-    id
-    total_quantity
-  }
-
   fragment MiniCartFragment on Cart {
     id
     total_quantity
-    ...AppliedCouponsFragmentCart
-    ...GiftCardFragmentCart
-    ...ShippingSummaryFragmentCart
+    ...AppliedCouponsFragment
+    ...GiftCardFragment
+    ...ShippingSummaryFragment
     prices {
       ...TaxSummaryFragment
       ...DiscountSummaryFragment
@@ -1015,63 +384,6 @@ export const ADD_PRODUCT_TO_CART: TypedDocumentNode<
       }
     }
     ...ProductListFragment
-  }
-
-  fragment AppliedCouponsFragmentCart on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragmentCart on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ShippingSummaryFragmentCart on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
   }
 
   fragment ProductListFragment on Cart {
@@ -1117,6 +429,12 @@ export const ADD_PRODUCT_TO_CART: TypedDocumentNode<
       }
     }
   }
+
+  ${CART_TRIGGER_FRAGMENT}
+  ${APPLIED_COUPONS_FRAGMENT}
+  ${GIFT_CARD_FRAGMENT}
+  ${SHIPPING_SUMMARY_FRAGMENT}
+  ${PRICE_TOTALS_FRAGMENTS}
 `;
 
 export const REMOVE_PRODUCT_TO_CART: TypedDocumentNode<
@@ -1128,194 +446,13 @@ export const REMOVE_PRODUCT_TO_CART: TypedDocumentNode<
       cart {
         id
         ...CartPageFragment
-        ...AvailableShippingMethodsCartFragment
+        ...AvailableShippingMethodsFragment
       }
     }
   }
 
-  fragment CartPageFragment on Cart {
-    id
-    total_quantity
-    ...AppliedCouponsFragment
-    ...GiftCardFragment
-    ...ProductListingFragment
-    ...PriceSummaryFragment
-  }
-
-  fragment AppliedCouponsFragment on Cart {
-    id
-    applied_coupons {
-      code
-    }
-  }
-
-  fragment GiftCardFragment on Cart {
-    applied_gift_cards {
-      code
-      current_balance {
-        currency
-        value
-      }
-    }
-    id
-  }
-
-  fragment ProductListingFragment on Cart {
-    id
-    items {
-      uid
-      product {
-        uid
-        name
-        sku
-        url_key
-        thumbnail {
-          url
-        }
-        small_image {
-          url
-        }
-        stock_status
-        ... on ConfigurableProduct {
-          variants {
-            attributes {
-              uid
-            }
-            product {
-              uid
-              small_image {
-                url
-              }
-            }
-          }
-        }
-      }
-      prices {
-        price {
-          currency
-          value
-        }
-      }
-      quantity
-      errors {
-        code
-        message
-      }
-      ... on ConfigurableCartItem {
-        configurable_options {
-          id
-          configurable_product_option_uid
-          option_label
-          configurable_product_option_value_uid
-          value_label
-        }
-      }
-    }
-  }
-
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
-
-  fragment AvailableShippingMethodsCartFragment on Cart {
-    id
-    shipping_addresses {
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
-      street
-    }
-  }
+  ${CART_PAGE_FRAGMENT}
+  ${AVAILABLE_SHIPPING_METHODS_FRAGMENT}
 `;
 
 export const CHECK_PIN_CODE_SERVICEABILITY: TypedDocumentNode<

@@ -25,6 +25,64 @@ import type {
   SetShippingMethodMutationVariables,
 } from '../graphql/generated/graphql';
 
+import {
+  AVAILABLE_SHIPPING_METHODS_FRAGMENT,
+  CART_BILLING_ADDRESS_FRAGMENT,
+  PRICE_SUMMARY_FRAGMENT,
+} from '../cart/cartFragments';
+
+const SHIPPING_INFORMATION_FRAGMENT = gql`
+  fragment ShippingInformationFragment on Cart {
+    id
+    email
+    shipping_addresses {
+      city
+      country {
+        code
+        label
+      }
+      firstname
+      lastname
+      postcode
+      region {
+        code
+        label
+        region_id
+      }
+      street
+      telephone
+    }
+  }
+`;
+
+const SELECTED_SHIPPING_METHOD_FRAGMENT = gql`
+  fragment SelectedShippingMethodCheckoutFragment on Cart {
+    id
+    shipping_addresses {
+      street
+      selected_shipping_method {
+        amount {
+          currency
+          value
+        }
+        carrier_code
+        method_code
+        method_title
+      }
+    }
+  }
+`;
+
+const AVAILABLE_PAYMENT_METHODS_FRAGMENT = gql`
+  fragment AvailablePaymentMethodsFragment on Cart {
+    id
+    available_payment_methods {
+      code
+      title
+    }
+  }
+`;
+
 export const SET_BILLING_ADDRESS: TypedDocumentNode<
   SetBillingAddressMutation,
   SetBillingAddressMutationVariables
@@ -61,119 +119,16 @@ export const SET_BILLING_ADDRESS: TypedDocumentNode<
     ) {
       cart {
         id
-        billing_address {
-          firstname
-          lastname
-          country {
-            code
-          }
-          street
-          city
-          region {
-            code
-          }
-          postcode
-          telephone
-        }
+        ...CartBillingAddressFragment
         ...PriceSummaryFragment
         ...AvailablePaymentMethodsFragment
       }
     }
   }
 
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
-
-  fragment AvailablePaymentMethodsFragment on Cart {
-    id
-    available_payment_methods {
-      code
-      title
-    }
-  }
+  ${CART_BILLING_ADDRESS_FRAGMENT}
+  ${PRICE_SUMMARY_FRAGMENT}
+  ${AVAILABLE_PAYMENT_METHODS_FRAGMENT}
 `;
 
 export const GET_SHIPPING_INFORMATION: TypedDocumentNode<
@@ -187,27 +142,7 @@ export const GET_SHIPPING_INFORMATION: TypedDocumentNode<
     }
   }
 
-  fragment ShippingInformationFragment on Cart {
-    id
-    email
-    shipping_addresses {
-      city
-      country {
-        code
-        label
-      }
-      firstname
-      lastname
-      postcode
-      region {
-        code
-        label
-        region_id
-      }
-      street
-      telephone
-    }
-  }
+  ${SHIPPING_INFORMATION_FRAGMENT}
 `;
 
 export const SET_CUSTOMERADDRESSONCART: TypedDocumentNode<
@@ -228,31 +163,9 @@ export const SET_CUSTOMERADDRESSONCART: TypedDocumentNode<
     }
   }
 
-  fragment ShippingInformationFragment on Cart {
-    id
-    email
-    shipping_addresses {
-      city
-      country {
-        code
-        label
-      }
-      firstname
-      lastname
-      postcode
-      region {
-        code
-        label
-        region_id
-      }
-      street
-      telephone
-    }
-  }
-
   fragment ShippingMethodsCheckoutFragment on Cart {
     id
-    ...AvailableShippingMethodsCheckoutFragment
+    ...AvailableShippingMethodsFragment
     ...SelectedShippingMethodCheckoutFragment
     shipping_addresses {
       country {
@@ -266,133 +179,11 @@ export const SET_CUSTOMERADDRESSONCART: TypedDocumentNode<
     }
   }
 
-  fragment AvailableShippingMethodsCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
-    }
-  }
-
-  fragment SelectedShippingMethodCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-        carrier_code
-        method_code
-        method_title
-      }
-    }
-  }
-
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
-
-  fragment AvailablePaymentMethodsFragment on Cart {
-    id
-    available_payment_methods {
-      code
-      title
-    }
-  }
+  ${SHIPPING_INFORMATION_FRAGMENT}
+  ${PRICE_SUMMARY_FRAGMENT}
+  ${AVAILABLE_PAYMENT_METHODS_FRAGMENT}
+  ${AVAILABLE_SHIPPING_METHODS_FRAGMENT}
+  ${SELECTED_SHIPPING_METHOD_FRAGMENT}
 `;
 
 export const GET_COUNTRIES: TypedDocumentNode<GetCountriesQuery, GetCountriesQueryVariables> = gql`
@@ -459,67 +250,15 @@ export const GET_SHIPPING_METHOD: TypedDocumentNode<
   query getSelectedAndAvailableShippingMethods($cartId: String!) {
     cart(cart_id: $cartId) {
       id
-      ...AvailableShippingMethodsCheckoutFragment
+      ...AvailableShippingMethodsFragment
       ...SelectedShippingMethodCheckoutFragment
       ...ShippingInformationFragment
     }
   }
 
-  fragment AvailableShippingMethodsCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
-    }
-  }
-
-  fragment SelectedShippingMethodCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-        carrier_code
-        method_code
-        method_title
-      }
-    }
-  }
-
-  fragment ShippingInformationFragment on Cart {
-    id
-    email
-    shipping_addresses {
-      city
-      country {
-        code
-        label
-      }
-      firstname
-      lastname
-      postcode
-      region {
-        code
-        label
-        region_id
-      }
-      street
-      telephone
-    }
-  }
+  ${AVAILABLE_SHIPPING_METHODS_FRAGMENT}
+  ${SELECTED_SHIPPING_METHOD_FRAGMENT}
+  ${SHIPPING_INFORMATION_FRAGMENT}
 `;
 
 export const SET_SHIPPING_METHOD: TypedDocumentNode<
@@ -537,152 +276,15 @@ export const SET_SHIPPING_METHOD: TypedDocumentNode<
         ...SelectedShippingMethodCheckoutFragment
         ...PriceSummaryFragment
         ...ShippingInformationFragment
-        ...AvailableShippingMethodsCheckoutFragment
+        ...AvailableShippingMethodsFragment
       }
     }
   }
 
-  fragment SelectedShippingMethodCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-        carrier_code
-        method_code
-        method_title
-      }
-    }
-  }
-
-  fragment PriceSummaryFragment on Cart {
-    id
-    items {
-      uid
-      quantity
-    }
-    ...ShippingSummaryFragment
-    prices {
-      ...TaxSummaryFragment
-      ...DiscountSummaryFragment
-      ...GrandTotalFragment
-      subtotal_excluding_tax {
-        currency
-        value
-      }
-      subtotal_including_tax {
-        currency
-        value
-      }
-    }
-    ...GiftCardSummaryFragment
-    ...GiftOptionsSummaryFragment
-  }
-
-  fragment ShippingSummaryFragment on Cart {
-    id
-    shipping_addresses {
-      selected_shipping_method {
-        amount {
-          currency
-          value
-        }
-      }
-      street
-    }
-  }
-
-  fragment TaxSummaryFragment on CartPrices {
-    applied_taxes {
-      amount {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment DiscountSummaryFragment on CartPrices {
-    discounts {
-      amount {
-        currency
-        value
-      }
-      label
-    }
-  }
-
-  fragment GrandTotalFragment on CartPrices {
-    grand_total {
-      currency
-      value
-    }
-  }
-
-  fragment GiftCardSummaryFragment on Cart {
-    id
-    applied_gift_cards {
-      code
-      applied_balance {
-        currency
-        value
-      }
-    }
-  }
-
-  fragment GiftOptionsSummaryFragment on Cart {
-    id
-    prices {
-      gift_options {
-        printed_card {
-          currency
-          value
-        }
-      }
-    }
-  }
-
-  fragment ShippingInformationFragment on Cart {
-    id
-    email
-    shipping_addresses {
-      city
-      country {
-        code
-        label
-      }
-      firstname
-      lastname
-      postcode
-      region {
-        code
-        label
-        region_id
-      }
-      street
-      telephone
-    }
-  }
-
-  fragment AvailableShippingMethodsCheckoutFragment on Cart {
-    id
-    shipping_addresses {
-      street
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
-    }
-  }
+  ${SELECTED_SHIPPING_METHOD_FRAGMENT}
+  ${PRICE_SUMMARY_FRAGMENT}
+  ${SHIPPING_INFORMATION_FRAGMENT}
+  ${AVAILABLE_SHIPPING_METHODS_FRAGMENT}
 `;
 
 export const GET_PAYMENT_INFORMATION: TypedDocumentNode<
@@ -713,13 +315,7 @@ export const GET_PAYMENT_INFORMATION: TypedDocumentNode<
     }
   }
 
-  fragment AvailablePaymentMethodsFragment on Cart {
-    id
-    available_payment_methods {
-      code
-      title
-    }
-  }
+  ${AVAILABLE_PAYMENT_METHODS_FRAGMENT}
 `;
 
 export const SET_PAYMENT_INFORMATION: TypedDocumentNode<

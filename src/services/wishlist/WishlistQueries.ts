@@ -11,6 +11,16 @@ import type {
   RemoveProductsFromWishlistMutationVariables,
 } from '../graphql/generated/graphql';
 
+const WISHLIST_PAGE_FRAGMENT = gql`
+  fragment WishlistPageFragment on Wishlist {
+    id
+    items_count
+    sharing_code
+    name
+    visibility
+  }
+`;
+
 export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
   GetCustomerWishlistQuery,
   GetCustomerWishlistQueryVariables
@@ -24,13 +34,7 @@ export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
     }
   }
 
-  fragment WishlistPageFragment on Wishlist {
-    id
-    items_count
-    sharing_code
-    name
-    visibility
-  }
+  ${WISHLIST_PAGE_FRAGMENT}
 `;
 
 export const GET_CUSTOMER_WISHLIST_ITEMS: TypedDocumentNode<
@@ -119,13 +123,7 @@ export const REMOVE_PRODUCTS_FROM_WISHLIST: TypedDocumentNode<
     }
   }
 
-  fragment WishlistPageFragment on Wishlist {
-    id
-    items_count
-    sharing_code
-    name
-    visibility
-  }
+  ${WISHLIST_PAGE_FRAGMENT}
 `;
 
 export const ADD_PRODUCT_TO_WISHLIST_FROMGALLERY: TypedDocumentNode<
