@@ -7,6 +7,15 @@ import { chromiumLaunchOptions } from './chromium';
 
 const dist = join(__dirname, '..', 'dist');
 
+/** The storefront of one browser test, serving the web build. */
+export interface TestStorefront extends StorefrontProcess {
+  /**
+   * Stops the storefront and starts a new one on the same port over the same build, as a restart
+   * of the shop's server: the sample shop comes back, and every cart and session is forgotten.
+   */
+  restart(): Promise<void>;
+}
+
 interface BrowserTestFixtures {
   /**
    * Starts the storefront with its test-fault control (STOREFRONT_TEST_FAULTS=1), for tests that
@@ -14,7 +23,7 @@ interface BrowserTestFixtures {
    */
   testFaults: boolean;
   /** A fresh storefront with the sample shop, serving the web build; the tests' base URL. */
-  storefront: StorefrontProcess;
+  storefront: TestStorefront;
   /**
    * Console errors a test expects, each a part of the message or a pattern. Any other console
    * error or uncaught page error fails the test.
@@ -41,14 +50,26 @@ export const test = base.extend<BrowserTestFixtures, { launchOptions: LaunchOpti
 
   storefront: async ({ testFaults }, provide) => {
     if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
-    const storefront = await spawnStorefront({
-      STOREFRONT_STATIC_DIR: dist,
-      STOREFRONT_TEST_FAULTS: testFaults ? '1' : '',
-    });
+    const env = { STOREFRONT_STATIC_DIR: dist, STOREFRONT_TEST_FAULTS: testFaults ? '1' : '' };
+    let running = await spawnStorefront(env);
+    const { port } = new URL(running.url);
+    const storefront: TestStorefront = {
+      get url() {
+        return running.url;
+      },
+      get child() {
+        return running.child;
+      },
+      stop: () => running.stop(),
+      async restart() {
+        await running.stop();
+        running = await spawnStorefront({ ...env, STOREFRONT_PORT: port });
+      },
+    };
     try {
       await provide(storefront);
     } finally {
-      await storefront.stop();
+      await running.stop();
     }
   },
 

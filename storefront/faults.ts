@@ -4,6 +4,7 @@ import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
 import { bearerToken } from './context';
 import { shopError, type ErrorCategory } from './errors';
+import { isJsonContentType } from './httpRequests';
 import { MAX_TOKENS } from './queryLimits';
 
 /*
@@ -83,9 +84,6 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-const isJson = (req: IncomingMessage) =>
-  req.headers['content-type']?.split(';')[0]?.trim() === 'application/json';
-
 function answer(res: ServerResponse, status: number, body?: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(body === undefined ? undefined : JSON.stringify(body));
@@ -140,7 +138,7 @@ export function createTestFaults() {
       faults = [];
       seen.length = 0;
       answer(res, 204);
-    } else if (req.method === 'POST' && !isJson(req)) {
+    } else if (req.method === 'POST' && !isJsonContentType(req.headers['content-type'])) {
       // A page in a browser can't send JSON here without a preflight, which gets no CORS answer.
       answer(res, 415);
     } else if (req.method === 'POST') {

@@ -13,8 +13,9 @@ const staticDir = process.env.STOREFRONT_STATIC_DIR
 const settings = settingsFromEnvironment();
 // Only the test harness sets this; `npm start` drops it.
 const testFaults = process.env.STOREFRONT_TEST_FAULTS === '1';
+const graphiql = process.env.STOREFRONT_GRAPHIQL === '1';
 
-startStorefront({ port, host, staticDir, settings, testFaults }).then(
+startStorefront({ port, host, staticDir, settings, testFaults, graphiql }).then(
   ({ url }) => {
     // The first line is read by the test helpers that start the storefront.
     console.log(`Storefront listening on ${url}`);

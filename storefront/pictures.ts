@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { catalog, PLACEHOLDER_FILE, type CategoryRecord } from './catalog';
+import { decodedPath } from './httpRequests';
 import { encodePng } from './png';
 import { colours, homePage } from './seedData';
 
@@ -97,12 +98,8 @@ const registryPath = (pathname: string) => pathname.replace(/\.svg$/, '.png');
 
 /** Serves a picture of the shop; false when the path names none (the caller answers). */
 export function servePicture(req: IncomingMessage, res: ServerResponse): boolean {
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    return false;
-  }
+  const pathname = decodedPath(req);
+  if (pathname === null) return false;
   const path = registryPath(pathname);
   const picture = registry.get(path);
   if (!picture || (req.method !== 'GET' && req.method !== 'HEAD')) return false;

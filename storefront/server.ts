@@ -7,6 +7,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { bearerToken, type StorefrontContext } from './context';
 import { corsPolicy } from './cors';
 import { createTestFaults } from './faults';
+import { isJsonContentType } from './httpRequests';
 import { isMediaPath, servePicture } from './pictures';
 import { queryLimitPlugins } from './queryLimits';
 import { resolvers } from './resolvers';
@@ -30,6 +31,8 @@ export interface StorefrontOptions {
   settings?: StorefrontSettings;
   /** Lets tests inject faults and read the operations sent (see faults.ts); off by default. */
   testFaults?: boolean;
+  /** GraphiQL at `/graphql` for a browser; off by default (it loads its code from the network). */
+  graphiql?: boolean;
 }
 
 export interface RunningStorefront {
@@ -38,16 +41,39 @@ export interface RunningStorefront {
   close(): Promise<void>;
 }
 
-export function createStorefrontHandler(shop: Shop, plugins: Plugin[] = []) {
+/**
+ * GraphQL posts come with a JSON body only. A web page can send a form or a plain-text body to any
+ * address without asking first; a JSON one needs the browser's preflight, which the CORS rule
+ * refuses to other sites. So a page elsewhere can't run an operation here on a shopper's behalf.
+ */
+const jsonPostsOnly: Plugin = {
+  onRequest({ request, endResponse, fetchAPI }) {
+    if (request.method !== 'POST' || isJsonContentType(request.headers.get('content-type'))) return;
+    const refusal = { errors: [{ message: 'Requests must be sent as application/json' }] };
+    endResponse(
+      new fetchAPI.Response(JSON.stringify(refusal), {
+        status: 415,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  },
+};
+
+export function createStorefrontHandler(
+  shop: Shop,
+  plugins: Plugin[] = [],
+  { graphiql = false }: Pick<StorefrontOptions, 'graphiql'> = {},
+) {
   return createYoga<object, StorefrontContext>({
     schema: createSchema({ typeDefs: schemaSource, resolvers }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
+    graphiql,
     maskedErrors: true,
     logging: false,
     maxRequestBodySize: MAX_BODY_BYTES,
     cors: corsPolicy(shop.settings.corsOrigins),
-    plugins: [...queryLimitPlugins, ...plugins],
+    plugins: [jsonPostsOnly, ...queryLimitPlugins, ...plugins],
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       const customer = shop.customerForToken(token);
@@ -64,7 +90,7 @@ export function createStorefrontHandler(shop: Shop, plugins: Plugin[] = []) {
 export function startStorefront(options: StorefrontOptions = {}): Promise<RunningStorefront> {
   const shop = createShop(options.settings ?? settingsFromEnvironment());
   const faults = options.testFaults ? createTestFaults() : null;
-  const yoga = createStorefrontHandler(shop, faults ? [faults.plugin] : []);
+  const yoga = createStorefrontHandler(shop, faults ? [faults.plugin] : [], options);
   const server: Server = createServer((req, res) => {
     if (faults?.serveControl(req, res)) {
       // answered by the test-fault control endpoint

@@ -2,6 +2,8 @@ import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { decodedPath } from './httpRequests';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,13 +35,8 @@ export function serveStatic(root: string | undefined, req: IncomingMessage, res:
     res.writeHead(404).end();
     return;
   }
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
+  // A path that is not valid percent-encoding names no file: like any other, it gets the app.
+  const pathname = decodedPath(req) ?? '/';
   const candidate = normalize(join(root, pathname));
   const inside = candidate === normalize(root) || candidate.startsWith(normalize(root) + sep);
   const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');

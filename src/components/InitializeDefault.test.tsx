@@ -21,6 +21,7 @@ import { cartSlice } from '../store/slices/cartSlice';
 import { checkoutSlice } from '../store/slices/checkoutSlice';
 import { userSlice } from '../store/slices/userSlice';
 import { clearSession } from './InitializeDefault';
+import { refreshCartCount } from './session/cartCount';
 
 // Each test launches the app's store anew over the device storage it set up.
 jest.mock('../store/AppStore', () => require('../../jest/launchedAppStore').launchedAppStore);
@@ -30,6 +31,9 @@ const checkout = checkoutSlice.actions;
 const user = userSlice.actions;
 
 const BELT = { sku: '26401_brown', quantity: 1 };
+
+/** A cart id of the shop's own form that this shop never made. */
+const FORGOTTEN_CART = 'Zq7PLtXw0aB3cD5eF7gH9iJ1kL3mN5oP';
 
 /** An address the store held from an earlier run, which the server no longer has. */
 const removedAddress: CustomerAddress = {
@@ -236,6 +240,69 @@ const scenarios: Record<string, Scenario> = {
       expect(user.isLogin).toBe(false);
       expect(user.customerInfo).toEqual({});
     },
+  },
+
+  'a stored guest cart the shop no longer knows: one new cart replaces it, counted 0': {
+    async restore(app) {
+      // What a restart of the shop leaves behind: the id and the count of a cart it forgot.
+      await storeCartId(FORGOTTEN_CART);
+      app.store.dispatch(cart.setCartCount(2));
+      app.store.dispatch(cart.setCart$({ id: FORGOTTEN_CART, total_quantity: 2 } as never));
+    },
+    // The old cart's count, payment methods and the guest's wishlist are refused.
+    operations: [
+      'GetCustomerWishlist',
+      'getItemCount',
+      'getPaymentInformation',
+      ...GUEST_CART_START,
+    ],
+    async after(app, seen) {
+      const cartId = await storedCartId();
+      expect(cartId).not.toBe(FORGOTTEN_CART);
+      expect(
+        seen.filter((o) => o.operationName === 'getItemCount').map((o) => o.variables),
+      ).toEqual([{ cartId: FORGOTTEN_CART }, { cartId }]);
+      const { carts } = app.state();
+      expect(carts.cartCount).toBe(0);
+      expect(carts.cart$).toMatchObject({ id: cartId, items: [] });
+      // The next add lands in it.
+      const added = await CartService.addProductToCart({ cartId: cartId!, product: BELT });
+      expect(added).toMatchObject({ total_quantity: 1 });
+    },
+  },
+
+  'the forgotten cart refused to two counts at once: they make one new cart': {
+    async then() {
+      await storeCartId(FORGOTTEN_CART);
+      await Promise.all([refreshCartCount(() => {}), refreshCartCount(() => {})]);
+    },
+    // The client sends the two counts as one request; both hear its refusal.
+    operations: ['getItemCount', ...GUEST_CART_START],
+    async after(app, seen) {
+      const counted = seen.filter((o) => o.operationName === 'getItemCount');
+      expect(counted.map((o) => o.variables.cartId)).toEqual([
+        FORGOTTEN_CART,
+        await storedCartId(),
+      ]);
+      expect(app.state().carts.cartCount).toBe(0);
+    },
+  },
+
+  "a customer's token and cart both forgotten by the shop: the refused token ends the session": {
+    async restore(app) {
+      await storeCartId(FORGOTTEN_CART);
+      await storeToken('token-the-server-forgot');
+      restoreCustomerState(app);
+    },
+    // Counting the forgotten cart makes no cart of its own: the address refusal does.
+    operations: [
+      'GetCustomerAddresses+token',
+      'GetCustomerWishlist+token',
+      'getItemCount+token',
+      'getPaymentInformation+token',
+      ...GUEST_CART_START,
+    ],
+    after: expectOneGuestCart,
   },
 
   'guest restart with a restored address signal: no address load, the guest cart stays': {

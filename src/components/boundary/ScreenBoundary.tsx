@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dropCatalogueRecord } from '../../store/catalogueRecords';
+import { useAppDispatch } from '../../store/storeHooks';
 import CustomButton from '../controls/CustomButton';
 import Container from '../layout/Container';
 import Header from '../layout/Header';
@@ -9,6 +11,7 @@ import Colors from '../theme/Colors';
 import { normalize } from '../theme/Scaling';
 import Typography from '../theme/Typography';
 import CrashBoundary from './CrashBoundary';
+import { StoredRecordCrash } from './storedRecordGuard';
 
 interface ScreenFailureProps {
   canGoBack: boolean;
@@ -42,13 +45,21 @@ interface ScreenBoundaryProps {
 }
 
 /**
- * Keeps a crash of one screen to that screen: the rest of the app carries on and the crash goes
- * to the console.
+ * Keeps a crash of one screen to that screen: the rest of the app carries on, the crash goes to
+ * the console, and a stored catalogue record that could not be drawn is dropped.
  */
 export default function ScreenBoundary({ drawScreen, onRetry }: ScreenBoundaryProps) {
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
 
-  const onCrash = (error: unknown) => console.log('The screen could not be drawn:', error);
+  const onCrash = (error: unknown) => {
+    if (error instanceof StoredRecordCrash) {
+      console.log(`${error.message}; it is dropped:`, error.crash);
+      dispatch(dropCatalogueRecord(error.record));
+    } else {
+      console.log('The screen could not be drawn:', error);
+    }
+  };
 
   return (
     <CrashBoundary

@@ -7,6 +7,7 @@ import { loadCartDetails } from './cartDetails';
 import type { SetCartLoadState } from './cartLoadState';
 import { clearSessionAfterRefusal, sessionEndsSoFar } from './clearSession';
 import { fetchEmptyCartId } from './emptyCart';
+import { isMissingCart, replaceVanishedGuestCart } from './vanishedCart';
 
 /** Makes sure a cart exists, then stores its item count and loads it. */
 export async function refreshCartCount(setCartLoadState: SetCartLoadState): Promise<void> {
@@ -20,9 +21,10 @@ export async function refreshCartCount(setCartLoadState: SetCartLoadState): Prom
   try {
     count = await CartService.getItemCount({ cartId });
   } catch (failure) {
-    // A refused token (or another customer's cart) ends the session; anything else waits for
-    // the next signal.
+    // A refused token (or another customer's cart) ends the session and a cart the server no
+    // longer has is replaced; anything else waits for the next signal.
     if (isAuthorizationRefusal(failure)) await clearSessionAfterRefusal(sentAt);
+    else if (isMissingCart(failure)) await replaceVanishedGuestCart(cartId);
     return;
   }
   store.dispatch(cartSlice.actions.setCartCount(count));

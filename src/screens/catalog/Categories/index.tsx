@@ -1,3 +1,4 @@
+import { drawsStoredRecord } from '../../../components/boundary/storedRecordGuard';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import { useAppSelector } from '../../../store/storeHooks';
@@ -5,7 +6,7 @@ import { selectListedTopCategories } from '../components/categoryMenu';
 import CategoriesSection from './CategoriesSection';
 
 /** The Categories tab: the stored category tree as sections of picture tiles. */
-export default function Categories() {
+function Categories() {
   const categories = useAppSelector(selectListedTopCategories);
   return (
     <Container isScrollable>
@@ -23,3 +24,5 @@ export default function Categories() {
     </Container>
   );
 }
+
+export default drawsStoredRecord('menu', Categories);

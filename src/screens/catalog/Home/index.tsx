@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { drawsStoredRecord } from '../../../components/boundary/storedRecordGuard';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
@@ -21,7 +22,7 @@ type HomeProps = DrawerScreenProps<HomeDrawerParamList, typeof homeDrawer.home>;
 const SPLASH_DELAY_MS = 1000;
 
 /** The first screen: the home page the server composes, under the header with the menu. */
-export default function Home({ navigation }: HomeProps) {
+function Home({ navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(makeSelectHomeRecords);
 
@@ -53,3 +54,5 @@ export default function Home({ navigation }: HomeProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
 });
+
+export default drawsStoredRecord('homeSections', Home);

@@ -6,7 +6,7 @@ import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/rest
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
-import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
+import { readSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import Product from './index';
 
 let store: RestoredStore;
@@ -70,6 +70,21 @@ test('a product without a size option goes in the bag, and BUY NOW then opens th
   fireEvent.press(button('BUY NOW'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('cartScreen'));
   expect(await chosenOptionsInCart(cartId)).toEqual([['Leather Belt - Brown']]);
+});
+
+test('with no stored cart (its creation failed at start), the bag buttons make one and add to it', async () => {
+  renderProductPage(store, Product, { url_key: 'leather-belt-brown' });
+  await screen.findByText('Leather Belt - Brown');
+  // Both at once: they share the one new cart, so neither line is lost to the other's cart.
+  fireEvent.press(button('ADD TO BAG'));
+  fireEvent.press(button('BUY NOW'));
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('cartScreen'));
+  const cartId = await readSessionKey(SessionKey.cartId);
+  expect(cartId).toBeTruthy();
+  await waitFor(async () =>
+    expect((await CartService.getCartDetails({ cartId: cartId! }))?.total_quantity).toBe(2),
+  );
 });
 
 test("a new key on the same screen starts from the new product's own choices", async () => {

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { showSignInToSave } from '../../../components/controls/signInToSave';
+import { cartIdForAdding } from '../../../components/session/emptyCart';
 import { CartService } from '../../../services/cart/CartService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
-import { getCartId } from '../../../store/AppUtils';
 import type { AppDispatch } from '../../../store/createAppStore';
 import { cartSlice } from '../../../store/slices/cartSlice';
 import { itemInput } from './itemInput';
@@ -11,14 +11,16 @@ import { reportAddToCart, reportAddToWishlist } from './productAnalytics';
 import type { ChosenProduct } from './stockRules';
 
 /**
- * Puts one piece of the chosen product in the stored cart. Resolves true once the server answered
- * with the cart (the bag count then reloads); a refusal is logged and resolves false.
+ * Puts one piece of the chosen product in the stored cart (made first when there is none). Resolves
+ * true once the server answered with the cart (the bag count then reloads); a refusal is logged
+ * and resolves false.
  */
 export async function addToBag(dispatch: AppDispatch, data: ChosenProduct): Promise<boolean> {
-  const cartId = await getCartId();
+  const cartId = await cartIdForAdding();
+  if (!cartId) return false;
   let cart;
   try {
-    cart = await CartService.addProductToCart({ cartId: cartId ?? '', product: itemInput(data) });
+    cart = await CartService.addProductToCart({ cartId, product: itemInput(data) });
   } catch (message) {
     console.log(message);
     return false;

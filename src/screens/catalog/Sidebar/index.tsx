@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { drawsStoredRecord } from '../../../components/boundary/storedRecordGuard';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Typography from '../../../components/theme/Typography';
@@ -17,7 +18,7 @@ type SidebarProps = Pick<DrawerContentComponentProps, 'navigation'>;
 const APP_VERSION = 'Version : 3.0.21';
 
 /** The drawer's content: the category tree as an accordion, the blog and contact rows. */
-export default function Sidebar({ navigation }: SidebarProps) {
+function Sidebar({ navigation }: SidebarProps) {
   const [subOpenIndex, setSubOpenIndex] = useState(-1);
   const categories = useAppSelector(selectListedTopCategories);
   const toggleDrawer = navigation?.toggleDrawer ? () => navigation.toggleDrawer() : undefined;
@@ -70,3 +71,5 @@ const styles = StyleSheet.create({
   list: { borderTopWidth: 1, borderTopColor: '#ccc' },
   version: { color: '#E35205', textAlign: 'center', paddingVertical: 12 },
 });
+
+export default drawsStoredRecord('menu', Sidebar);

@@ -7,7 +7,7 @@ import { renderShell } from '../../../../jest/renderShell';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { CartService } from '../../../services/cart/CartService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
-import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
+import { readSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import type { WishlistItemInterface } from '../../../services/wishlist/wishlistRecords';
 import { cartSlice } from '../../../store/slices/cartSlice';
@@ -94,8 +94,8 @@ describe("against a storefront with the demo customer's wishlist", () => {
 
   afterAll(() => memoryTokenStore.values.clear());
 
-  async function renderSavedWishlist() {
-    await writeSessionKey(SessionKey.cartId, cartId);
+  async function renderSavedWishlist({ storedCart = true } = {}) {
+    if (storedCart) await writeSessionKey(SessionKey.cartId, cartId);
     const shell = await renderWishlist(await savedItems());
     act(() => {
       shell.store.dispatch(cartSlice.actions.setwishlistId(wishlistId));
@@ -122,5 +122,21 @@ describe("against a storefront with the demo customer's wishlist", () => {
 
     await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
     expect((await savedItems()).map((item) => item.id)).not.toContain(first.id);
+  });
+
+  test('"Add to Bag" with no stored cart (its creation failed at start) makes one, then adds', async () => {
+    await WishlistService.AddProductToWishlistFromGallery({
+      wishlistId: '0',
+      itemOptions: { sku: '26401_brown', quantity: 1, selected_options: [] },
+    });
+    await renderSavedWishlist({ storedCart: false });
+    fireEvent.press(screen.getAllByText('Add to Bag')[0]);
+
+    await waitFor(async () => expect(await savedItems()).toEqual([]));
+    // A signed-in customer's new cart is their one active cart.
+    const stored = await readSessionKey(SessionKey.cartId);
+    expect(stored).toBe(cartId);
+    const cart = await CartService.getCartDetails({ cartId });
+    expect(cart?.items?.map((line) => line?.product.sku)).toContain('26401_brown');
   });
 });

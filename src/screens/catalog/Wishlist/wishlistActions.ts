@@ -1,8 +1,8 @@
+import { cartIdForAdding } from '../../../components/session/emptyCart';
 import type { WishlistItemInterface } from '../../../services/wishlist/wishlistRecords';
 import { CartService } from '../../../services/cart/CartService';
 import { WishlistService } from '../../../services/wishlist/WishlistService';
 import type { AppDispatch } from '../../../store/createAppStore';
-import { getCartId } from '../../../store/AppUtils';
 import { cartSlice } from '../../../store/slices/cartSlice';
 
 type WishlistProduct = NonNullable<WishlistItemInterface['product']>;
@@ -46,16 +46,17 @@ export async function deleteWishlistItem(
   }
 }
 
-/** Puts the item in the bag, then takes it off the wishlist. */
+/** Puts the item in the bag (a cart made first when there is none), then takes it off the wishlist. */
 export async function wishlistToCart(
   dispatch: AppDispatch,
   item: WishlistItemInterface,
   wishlistId: string,
 ): Promise<void> {
-  const cartId = await getCartId();
+  const cartId = await cartIdForAdding();
+  if (!cartId) return;
   try {
     await CartService.addProductToCart({
-      cartId: cartId ?? '',
+      cartId,
       product: {
         sku: item.product?.sku ?? '',
         quantity: 1,

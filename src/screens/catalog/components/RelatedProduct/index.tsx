@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
 import { MixpanelEvents } from '../../../../analytics/MixpanelEvents';
 import { reportEvent } from '../../../../analytics/reportEvent';
+import { drawsStoredRecord } from '../../../../components/boundary/storedRecordGuard';
 import { PDPService } from '../../../../services/product/PDPService';
 import type { RelatedProductList } from '../../../../services/product/productRecords';
 import { productSlice } from '../../../../store/slices/productSlice';
@@ -62,4 +63,4 @@ function RelatedProduct({ title, url_key }: RelatedProductProps) {
   return <ProductStrip title={title} products={products} listName="related_products" />;
 }
 
-export default memo(RelatedProduct);
+export default drawsStoredRecord('similarItems', memo(RelatedProduct));
