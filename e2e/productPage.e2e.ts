@@ -9,14 +9,7 @@ import {
 import { catalog, relatedProductsOf } from '../storefront/catalog';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import {
-  backButton,
-  openHome,
-  openProductFromList,
-  shownRouteName,
-  tab,
-  untilStill,
-} from './shopper';
+import { backButton, openHome, openProductFromList, tab, untilStill } from './shopper';
 import { startSignedIn, storedCartId } from './storedSession';
 
 const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
@@ -199,7 +192,9 @@ test.describe('a guest', () => {
 
   test('BUY NOW puts the piece in the bag and opens the bag', async ({ page }) => {
     await barButton(page, 'BUY NOW').click();
-    await expect(shownRouteName(page, 'cartScreen')).toBeVisible();
+    await expect(
+      page.getByTestId('bag').filter({ visible: true }).getByText(RED_DRESS.name),
+    ).toBeVisible();
     const cartId = (await storedCartId(page))!;
     expect(await cartLines(send, cartId)).toEqual([
       { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },

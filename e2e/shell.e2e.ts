@@ -25,12 +25,12 @@ test('five tabs with their labels, the first chosen', async ({ page }) => {
 });
 
 test('switching tabs chooses one tab at a time', async ({ page }) => {
-  for (const [label, route] of [
-    ['Categories', 'Categories'],
-    ['Bag', 'bag'],
-  ]) {
+  for (const [label, shown] of [
+    ['Categories', shownRouteName(page, 'Categories')],
+    ['Bag', page.getByText('Empty Checkout', { exact: true })],
+  ] as const) {
     await tab(page, label).click();
-    await expect(shownRouteName(page, route)).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect(chosenTab(page)).toHaveCount(1);
     await expect(chosenTab(page)).toHaveAccessibleName(label);
     await saveScreen(page, `shell-tab-${label}`);

@@ -82,7 +82,6 @@ export const backButton = (page: Page) =>
 export const standInTaps: Record<string, Record<string, (page: Page) => Promise<void>>> = {
   HomeTabs: {
     Categories: (page) => tab(page, 'Categories').click(),
-    bag: (page) => tab(page, 'Bag').click(),
   },
   MainStack: {
     // The account tab asks a signed-out shopper to sign in first.

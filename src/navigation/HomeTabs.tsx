@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import Tabbar from '../components/tabbar/Tabbar';
 import { Categories, Wishlist } from './eagerScreens';
 import HomeDrawer from './HomeDrawer';
+import { CartScreen } from './lazyScreens';
 import PendingScreen from './PendingScreen';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
@@ -20,7 +21,7 @@ export default function HomeTabs() {
       <Tab.Screen name={homeTabs.Categories} component={Categories} />
       <Tab.Screen name={homeTabs.account} component={PendingScreen} />
       <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
-      <Tab.Screen name={homeTabs.bag} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.bag} component={CartScreen} />
     </Tab.Navigator>
   );
 }

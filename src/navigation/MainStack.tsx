@@ -11,7 +11,9 @@ import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
 import {
   Blogs,
+  CartScreen,
   ContactUs,
+  Coupans,
   Notifications,
   Payment,
   Privacypolicy,
@@ -94,10 +96,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
-      <Stack.Screen name={mainStack.cartScreen} component={PendingScreen} />
+      <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
       <Stack.Screen name={mainStack.checkout} component={Payment} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
-      <Stack.Screen name={mainStack.coupans} component={PendingScreen} />
+      <Stack.Screen name={mainStack.coupans} component={Coupans} />
       <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />

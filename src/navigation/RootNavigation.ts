@@ -19,7 +19,7 @@ export function navigate<Name extends RouteName>(...[name, params = {}]: Navigat
 }
 
 /** Goes back one screen, when there is one to go back to. */
-export function goBack() {
+export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 

@@ -3,7 +3,8 @@ import { store } from '../../store/AppStore';
 import { getCartId } from '../../store/AppUtils';
 import { cartSlice } from '../../store/slices/cartSlice';
 
-const FREE_SHIPPING = { carrier_code: 'freeshipping', method_code: 'freeshipping' };
+/** The only shipping method the shop offers. */
+export const FREE_SHIPPING = { carrier_code: 'freeshipping', method_code: 'freeshipping' };
 
 /** Puts the cart on free shipping; the outcome is of no interest. */
 async function setFreeShipping() {

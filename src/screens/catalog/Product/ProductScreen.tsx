@@ -14,7 +14,7 @@ import { mainStack } from '../../../navigation/RouteNames';
 import { shareSheet } from '../../../platform/shareSheet';
 import { PDPService } from '../../../services/product/PDPService';
 import RecentProducts from '../components/RecentProducts';
-import RelatedProduct from '../components/RelatedProduct';
+import RelatedProduct from '../../../components/RelatedProduct';
 import AttributeAccordion from './AttributeAccordion';
 import { attributeEntries } from './attributeEntries';
 import BuyNowButton from './BuyNowButton';

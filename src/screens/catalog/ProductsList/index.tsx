@@ -19,7 +19,7 @@ import {
 import ProductsListView from './ProductsListView';
 import { useListMetadata } from './useListMetadata';
 import { usePagedList } from './usePagedList';
-import { useStoredToken } from './useStoredToken';
+import { useStoredToken } from '../../../components/hooks/useStoredToken';
 
 /** The title that turns the list into search results. */
 const SEARCH_TITLE = 'Search';

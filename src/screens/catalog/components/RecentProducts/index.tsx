@@ -1,4 +1,4 @@
-import ProductStrip from '../ProductStrip';
+import ProductStrip from '../../../../components/ProductStrip';
 import { useResentProducts } from './useResentProducts';
 
 interface RecentProductsProps {

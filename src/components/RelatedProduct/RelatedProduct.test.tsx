@@ -2,16 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { listProduct } from '../../../../../jest/catalogFixtures';
-import {
-  restoredStoreEachTest,
-  type RestoredStore,
-} from '../../../../../jest/restoredStoreEachTest';
-import { sentAnalyticsEvents } from '../../../../platform/analyticsEvents';
-import { GraphQLClient } from '../../../../services/graphql/GraphQLClient';
-import { PDPService } from '../../../../services/product/PDPService';
-import type { RelatedProduct as RelatedRecord } from '../../../../services/product/productRecords';
-import { productSlice } from '../../../../store/slices/productSlice';
+import { listProduct } from '../../../jest/catalogFixtures';
+import { restoredStoreEachTest, type RestoredStore } from '../../../jest/restoredStoreEachTest';
+import { sentAnalyticsEvents } from '../../platform/analyticsEvents';
+import { GraphQLClient } from '../../services/graphql/GraphQLClient';
+import { PDPService } from '../../services/product/PDPService';
+import type { RelatedProduct as RelatedRecord } from '../../services/product/productRecords';
+import { productSlice } from '../../store/slices/productSlice';
 import RelatedProduct from './index';
 
 let store: RestoredStore;

@@ -1,15 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { memo, useEffect } from 'react';
 
-import { FirebaseEvents } from '../../../../analytics/FirebaseEvents';
-import { MixpanelEvents } from '../../../../analytics/MixpanelEvents';
-import { reportEvent } from '../../../../analytics/reportEvent';
-import { drawsStoredRecord } from '../../../../components/boundary/storedRecordGuard';
-import { PDPService } from '../../../../services/product/PDPService';
-import type { RelatedProductList } from '../../../../services/product/productRecords';
-import { productSlice } from '../../../../store/slices/productSlice';
-import { makeSelectProductsRecords } from '../../../../store/storeSelectors';
-import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import { FirebaseEvents } from '../../analytics/FirebaseEvents';
+import { MixpanelEvents } from '../../analytics/MixpanelEvents';
+import { reportEvent } from '../../analytics/reportEvent';
+import { drawsStoredRecord } from '../boundary/storedRecordGuard';
+import { PDPService } from '../../services/product/PDPService';
+import type { RelatedProductList } from '../../services/product/productRecords';
+import { productSlice } from '../../store/slices/productSlice';
+import { makeSelectProductsRecords } from '../../store/storeSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import ProductStrip from '../ProductStrip';
 
 const LIST_SOURCE = 'Related Category';

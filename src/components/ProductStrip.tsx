@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../../components/theme/Colors';
-import { moderateScale, normalize } from '../../../components/theme/Scaling';
-import Typography from '../../../components/theme/Typography';
-import type { ListedProduct } from '../../../services/product/productRecords';
-import ProductCard from '../../../components/ProductCard';
+import Colors from './theme/Colors';
+import { moderateScale, normalize } from './theme/Scaling';
+import Typography from './theme/Typography';
+import type { ListedProduct } from '../services/product/productRecords';
+import ProductCard from './ProductCard';
 
 interface ProductStripProps {
   title: string;
