@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import CustomButton from '../../../components/controls/CustomButton';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
+import OutlinedButton from '../components/OutlinedButton';
 
 interface DeliveryBlockProps {
   name: string;
   address: string;
 }
+
+// The sample address has nothing to change to.
+const changeNothing = () => undefined;
 
 /** Where the order goes, with a CHANGE that does nothing yet. */
 export default function DeliveryBlock({ name, address }: DeliveryBlockProps) {
@@ -23,13 +26,7 @@ export default function DeliveryBlock({ name, address }: DeliveryBlockProps) {
           {address}
         </Text>
       </View>
-      <View style={styles.change}>
-        <CustomButton
-          title="CHANGE"
-          customContainerStyle={styles.changeButton}
-          customTitleStyle={styles.changeTitle}
-        />
-      </View>
+      <OutlinedButton title="CHANGE" onPress={changeNothing} />
     </View>
   );
 }
@@ -47,12 +44,4 @@ const styles = StyleSheet.create({
   deliverTo: { color: Colors.emperor },
   name: { color: Colors.black },
   address: { color: Colors.emperor, marginTop: 2 },
-  change: { flexDirection: 'row', width: normalize(76) },
-  changeButton: {
-    height: normalize(30),
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.orage,
-  },
-  changeTitle: { ...Typography.StageSansBook_12, color: Colors.orage },
 });
