@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dataOf, sender, signUp, type Send } from '../jest/storefrontRequests';
-import { GET_CART_DETAILS } from '../src/services/cart/CartQueries';
 import {
   GET_CUSTOMER_WISHLIST,
   GET_CUSTOMER_WISHLIST_ITEMS,
 } from '../src/services/wishlist/WishlistQueries';
 import { catalog, relatedProductsOf } from '../storefront/catalog';
 import { expect, test } from './fixtures';
+import { cartLines } from './shopCarts';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
 import { backButton, openHome, openProductFromList, tab, untilStill } from './shopper';
 import { startSignedIn, storedCartId } from './storedSession';
@@ -70,19 +70,6 @@ function shownOpacity(element: Element) {
 }
 
 const scrollToTop = (page: Page) => productPage(page).evaluate((element) => element.scrollTo(0, 0));
-
-/** The bag's lines as the shop holds them. */
-async function cartLines(send: Send, cartId: string) {
-  const { cart } = dataOf(await send(GET_CART_DETAILS, { cartId }));
-  return (cart?.items ?? []).map((line) => ({
-    sku: line?.product.sku,
-    quantity: line?.quantity,
-    options:
-      line && 'configurable_options' in line
-        ? (line.configurable_options ?? []).map((option) => option?.value_label)
-        : [],
-  }));
-}
 
 /** The names of the products in the customer's wishlist, as the shop holds it. */
 async function savedNames(send: Send, token: string) {

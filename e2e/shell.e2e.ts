@@ -4,6 +4,7 @@ import {
   backButton,
   chosenTab,
   expectHome,
+  expectSignInForm,
   openHome,
   shownRouteName,
   standInTaps,
@@ -54,11 +55,9 @@ test('the home header menu icon opens the side menu across the window', async ({
   await expectHome(page);
 });
 
-test('a guest tapping Account lands on the sign-in route and goes back to home', async ({
-  page,
-}) => {
+test('a guest tapping Account lands on sign-in and goes back to home', async ({ page }) => {
   await tab(page, 'Account').click();
-  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await expectSignInForm(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
   await saveScreen(page, 'shell-guest-sign-in');
 

@@ -84,8 +84,6 @@ export const standInTaps: Record<string, Record<string, (page: Page) => Promise<
     Categories: (page) => tab(page, 'Categories').click(),
   },
   MainStack: {
-    // The account tab asks a signed-out shopper to sign in first.
-    login: (page) => tab(page, 'Account').click(),
     Blogs: (page) => sideMenuRow(page, 'BLOG'),
     ContactUs: (page) => sideMenuRow(page, 'CONTACT US'),
   },
@@ -114,4 +112,28 @@ export async function untilStill(locator: Locator): Promise<void> {
 export async function openProductFromList(page: Page, name: string): Promise<void> {
   await expectHome(page);
   await page.getByLabel(name, { exact: true }).filter({ visible: true }).click();
+}
+
+/** The sign-in screen's number field, which shows once the screen has loaded. */
+export const mobileNumberField = (page: Page) =>
+  page.getByPlaceholder('Mobile No.*').filter({ visible: true });
+
+/** The sign-in or sign-up screen in front, with its number form. */
+export async function expectSignInForm(page: Page): Promise<void> {
+  await expect(mobileNumberField(page)).toBeVisible();
+  await expect(page.getByText('Welcome').filter({ visible: true })).toBeVisible();
+}
+
+/** On the sign-in or sign-up screen: types the number and sends it with `button`. */
+export async function requestCode(page: Page, phone: string, button = 'SIGN IN'): Promise<void> {
+  await mobileNumberField(page).fill(phone);
+  await page.getByRole('button', { name: button }).filter({ visible: true }).click();
+  await expect(page.getByText('Verification').filter({ visible: true })).toBeVisible();
+}
+
+/** On the code step: taps the boxes, types the code and presses CONTINUE. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('One-time code').filter({ visible: true }).click();
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: 'CONTINUE' }).filter({ visible: true }).click();
 }

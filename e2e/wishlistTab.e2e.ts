@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoCustomer } from '../storefront/seedData';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
-import { openHome, shownRouteName, tab } from './shopper';
+import { expectSignInForm, openHome, tab } from './shopper';
 import { signInDemoCustomer } from './storedSession';
 
 const cards = (page: Page) => page.getByTestId('wishlist-card').filter({ visible: true });
@@ -12,7 +12,7 @@ const bagBadge = (page: Page) => tab(page, 'Bag').getByTestId('cart-count-badge'
 test("a guest's wishlist tab asks for sign-in", async ({ page }) => {
   await openHome(page);
   await tab(page, 'Wishlist').click();
-  await expect(shownRouteName(page, 'login')).toBeVisible();
+  await expectSignInForm(page);
   await saveScreen(page, 'wishlist-guest-sign-in');
 });
 

@@ -27,3 +27,13 @@ export async function launchStoreAnew() {
   launched = await launchAppStore();
   return launched;
 }
+
+/**
+ * Lets the latest store finish its writes and write nothing more, so that device storage cleared
+ * after this stays as the next test sets it up.
+ */
+export async function stopLaunchedStore() {
+  if (!launched) return;
+  await launched.persistor.flush();
+  launched.persistor.pause();
+}

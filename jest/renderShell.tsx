@@ -25,9 +25,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Draws the app's navigation tree (talking to the test run's storefront) over a fresh store (once it is restored), with `extra` beside it in the container. */
-export function renderShell(extra?: ReactNode) {
-  const { store, persistor } = createAppStore();
+/**
+ * Draws the app's navigation tree (talking to the test run's storefront) over a fresh store (once
+ * it is restored), or over `app` (say, the one `launchStoreAnew` made the app's own), with `extra`
+ * beside it in the container.
+ */
+export function renderShell(extra?: ReactNode, app = createAppStore()) {
+  const { store, persistor } = app;
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <SafeAreaProvider initialMetrics={metrics}>

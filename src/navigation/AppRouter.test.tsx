@@ -83,7 +83,7 @@ describe('navigate', () => {
       name: 'login',
       params: { backScreen: 'cartScreen' },
     });
-    expect(screen.getByText('login')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Mobile No.*')).toBeTruthy();
   });
 });
 

@@ -3,8 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import Tabbar from '../components/tabbar/Tabbar';
 import { Categories, Wishlist } from './eagerScreens';
 import HomeDrawer from './HomeDrawer';
-import { CartScreen } from './lazyScreens';
-import PendingScreen from './PendingScreen';
+import { Account, CartScreen } from './lazyScreens';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
 
@@ -19,7 +18,7 @@ export default function HomeTabs() {
     <Tab.Navigator tabBar={renderTabbar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={homeTabs.Home} component={HomeDrawer} />
       <Tab.Screen name={homeTabs.Categories} component={Categories} />
-      <Tab.Screen name={homeTabs.account} component={PendingScreen} />
+      <Tab.Screen name={homeTabs.account} component={Account} />
       <Tab.Screen name={homeTabs.wishlist} component={Wishlist} />
       <Tab.Screen name={homeTabs.bag} component={CartScreen} />
     </Tab.Navigator>

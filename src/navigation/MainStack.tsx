@@ -14,13 +14,17 @@ import {
   CartScreen,
   ContactUs,
   Coupans,
+  CustomerSave,
+  Login,
   Notifications,
   Payment,
+  PinVerify,
   Privacypolicy,
   Product,
   Profile,
   RefundPolicy,
   Setting,
+  Signup,
   Termsconditions,
 } from './lazyScreens';
 import PendingScreen from './PendingScreen';
@@ -85,11 +89,11 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
       <Stack.Screen name={mainStack.setting} component={Setting} />
       <Stack.Screen name={mainStack.notifications} component={Notifications} />
-      <Stack.Screen name={mainStack.login} component={PendingScreen} />
-      <Stack.Screen name={mainStack.signup} component={PendingScreen} />
+      <Stack.Screen name={mainStack.login} component={Login} />
+      <Stack.Screen name={mainStack.signup} component={Signup} />
       <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
       <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
-      <Stack.Screen name={mainStack.pin} component={PendingScreen} />
+      <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
       <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
@@ -105,7 +109,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
-      <Stack.Screen name={mainStack.customer_save} component={PendingScreen} />
+      <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={RefundPolicy} />
       <Stack.Screen name={mainStack.blogsapp} component={Blogs} />
       <Stack.Screen name={mainStack.contactus} component={ContactUs} />

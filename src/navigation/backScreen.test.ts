@@ -23,6 +23,13 @@ describe('backScreenPlan', () => {
       { kind: 'resetMainStack', routes: ['HomeTab', 'cartScreen'] },
       { kind: 'goBack', screens: 3 },
     ],
+    [
+      '"WishList", which names no route, returns to the opener or ends on the wishlist tab',
+      'WishList',
+      { kind: 'goBack', screens: 1 },
+      { kind: 'open', route: 'wishlist' },
+      { kind: 'goBack', screens: 3 },
+    ],
   ])('%s', (_case, backScreen, loginBackArrow, afterPinVerified, afterCustomerCreated) => {
     expect(backScreenPlan(backScreen)).toEqual({
       loginBackArrow,

@@ -37,6 +37,15 @@ export function backScreenPlan(backScreen = ''): BackScreenPlan {
       afterCustomerCreated: { kind: 'goBack', screens: 3 },
     };
   }
+  if (backScreen === homeTabs.wish_list) {
+    // No navigator registers "WishList" (the wishlist is a tab): the back arrow returns to the
+    // opener, and a code that signs the customer in ends on the wishlist tab.
+    return {
+      loginBackArrow: { kind: 'goBack', screens: 1 },
+      afterPinVerified: { kind: 'open', route: homeTabs.wishlist },
+      afterCustomerCreated: { kind: 'goBack', screens: 3 },
+    };
+  }
   return {
     loginBackArrow: { kind: 'open', route: backScreen },
     afterPinVerified: { kind: 'resetMainStack', routes: [mainStack.home_tab, backScreen] },

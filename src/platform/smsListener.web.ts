@@ -1,0 +1,2 @@
+export type { SmsHandler, SmsListener } from './smsListener';
+export { recordingSmsListener as smsListener } from './recordingSmsListener';
