@@ -1,10 +1,11 @@
 import { Controller, type Control } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import CustomButton from '../../../components/controls/CustomButton';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
+import FormTextField from '../components/FormTextField';
 import GenterComp from './GenterComp';
 import { maskDate, type ProfileValues } from './profileValues';
 
@@ -22,24 +23,18 @@ function TextField({ control, name, placeholder, keyboardType, editable = true }
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <View style={styles.field}>
-          <TextInput
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.gray}
-            keyboardType={keyboardType}
-            autoCapitalize={name === 'email' ? 'none' : 'words'}
-            editable={editable}
-            value={field.value}
-            onChangeText={field.onChange}
-            style={[Typography.StageSansBook_14, styles.input, !editable && styles.locked]}
-          />
-          {fieldState.error && (
-            <Text style={[Typography.StageSansBook_11, styles.error]}>
-              {fieldState.error.message}
-            </Text>
-          )}
-        </View>
+        <FormTextField
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.gray}
+          keyboardType={keyboardType}
+          autoCapitalize={name === 'email' ? 'none' : 'words'}
+          editable={editable}
+          value={field.value}
+          onChangeText={field.onChange}
+          error={fieldState.error?.message}
+          containerStyle={styles.field}
+        />
       )}
     />
   );
@@ -85,14 +80,14 @@ export default function ProfileForm({
           name="date_of_birth"
           render={({ field }) => (
             // Shown for reference only: the date of birth takes no touches.
-            <View pointerEvents="none" style={styles.field}>
-              <TextInput
+            <View pointerEvents="none">
+              <FormTextField
                 accessibilityLabel="Date of birth"
                 placeholder="Date of birth (YYYY-MM-DD)"
                 placeholderTextColor={Colors.gray}
                 editable={false}
                 value={maskDate(field.value)}
-                style={[Typography.StageSansBook_14, styles.input, styles.locked]}
+                containerStyle={styles.field}
               />
             </View>
           )}
@@ -121,15 +116,6 @@ const styles = StyleSheet.create({
   bandText: { color: Colors.black },
   fields: { paddingHorizontal: normalize(15), paddingTop: normalize(6) },
   field: { marginTop: normalize(12) },
-  input: {
-    height: normalize(44),
-    borderWidth: 1,
-    borderColor: Colors.pastelGray,
-    paddingHorizontal: normalize(12),
-    color: Colors.black,
-  },
-  locked: { backgroundColor: Colors.alabaster, color: Colors.emperor },
-  error: { color: Colors.sunburnt, marginTop: 4 },
   footer: {
     flexDirection: 'row',
     marginTop: 'auto',

@@ -17,11 +17,21 @@ interface FormTextFieldProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A bordered text box of the account forms, with its message line under it. */
+/**
+ * A bordered text box of the account forms, with its message line under it; a box that takes no
+ * typing shows on a grey ground.
+ */
 export default function FormTextField({ error, containerStyle, ...input }: FormTextFieldProps) {
   return (
     <View style={containerStyle}>
-      <TextInput {...input} style={[Typography.StageSansBook_14, styles.input]} />
+      <TextInput
+        {...input}
+        style={[
+          Typography.StageSansBook_14,
+          styles.input,
+          input.editable === false && styles.locked,
+        ]}
+      />
       {error !== undefined && (
         <Text style={[Typography.StageSansBook_12, styles.error]}>{error}</Text>
       )}
@@ -38,5 +48,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     backgroundColor: Colors.white,
   },
+  locked: { backgroundColor: Colors.alabaster, color: Colors.emperor },
   error: { color: 'red', marginTop: 4 },
 });
