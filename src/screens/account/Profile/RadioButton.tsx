@@ -16,7 +16,7 @@ export default function RadioButton({ label, selected, onPress }: RadioButtonPro
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

@@ -30,7 +30,7 @@ export default function OffersCard({ offer, open, onToggle }: OffersCardProps) {
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.toggle}
       >
