@@ -83,10 +83,6 @@ export const standInTaps: Record<string, Record<string, (page: Page) => Promise<
   HomeTabs: {
     Categories: (page) => tab(page, 'Categories').click(),
   },
-  MainStack: {
-    Blogs: (page) => sideMenuRow(page, 'BLOG'),
-    ContactUs: (page) => sideMenuRow(page, 'CONTACT US'),
-  },
 };
 
 /** Waits until the element stops moving (the end of a slide-in), checking every 100 ms. */
