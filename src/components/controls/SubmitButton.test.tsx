@@ -8,7 +8,7 @@ test('reads "Submitting" in grey with a spinner while submitting, and takes no p
   const { rerender } = render(<SubmitButton title="CONTINUE" onPress={onPress} submitting />);
   const button = screen.getByRole('button');
   expect(screen.getByText('Submitting')).toBeOnTheScreen();
-  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#b1b1b1');
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#c2c2c2');
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
   fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { memo, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import CustomButton from './CustomButton';
 
@@ -8,15 +9,19 @@ type SubmitButtonProps = Omit<ComponentProps<typeof CustomButton>, 'loader'> & {
 };
 
 /** A form's submit button, which shows and blocks while the form's submission runs. */
-function SubmitButton({ submitting, title, disabled, ...button }: SubmitButtonProps) {
+function SubmitButton({ submitting, title, customContainerStyle, ...button }: SubmitButtonProps) {
   return (
     <CustomButton
       {...button}
       title={submitting ? 'Submitting' : title}
-      disabled={disabled || submitting}
       loader={submitting}
+      customContainerStyle={[customContainerStyle, submitting && styles.submitting]}
     />
   );
 }
 
 export default memo(SubmitButton);
+
+const styles = StyleSheet.create({
+  submitting: { backgroundColor: '#c2c2c2' },
+});
