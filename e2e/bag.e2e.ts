@@ -18,7 +18,7 @@ import { catalog } from '../storefront/catalog';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
 import { backButton, openHome, openProductFromList, shownRouteName, tab } from './shopper';
-import { startSignedIn, storedCartId } from './storedSession';
+import { startSignedInWithProduct, storedCartId } from './storedSession';
 
 const product = (urlKey: string) => catalog.byUrlKey.get(urlKey)!;
 
@@ -112,10 +112,7 @@ async function customerWithBag(page: Page, storefrontUrl: string) {
   const phone = `9${String(Date.now()).slice(-9)}`;
   const token = await signUp(send, phone, `${phone}@example.com`);
   await openHome(page);
-  const cartId = await startSignedIn(page, storefrontUrl, token);
-  dataOf(
-    await send(ADD_PRODUCT_TO_CART, { cartId, product: { sku: BELT.sku, quantity: 1 } }, token),
-  );
+  const cartId = await startSignedInWithProduct(page, storefrontUrl, token, BELT.sku);
   return { cartId, token };
 }
 

@@ -4,9 +4,10 @@ import type { QueryProductsArgs } from '../src/services/graphql/generated/schema
 import { searchProducts } from '../storefront/productSearch';
 import { expect, test } from './fixtures';
 import { saveScreen, untilPicturesShow } from './screens';
-import { openHome, openSearchPanel } from './shopper';
+import { openHome, openSearchPanel, tab } from './shopper';
 
 const WOMEN = { name: 'Women', uid: 'NA==' };
+const MEN = { name: 'Men', uid: 'Mw==' };
 /** The page size of the seeded shop's configuration. */
 const PAGE_SIZE = 12;
 
@@ -179,4 +180,30 @@ test('"View More Products" in the search panel opens the Search list', async ({ 
   expect(asked).toEqual([1]);
   await untilPicturesShow(page);
   await saveScreen(page, 'list-search-results');
+});
+
+test('a list opened after leaving a filtered one by another way than the back arrow starts with no ticks', async ({
+  page,
+}) => {
+  await openTopCategory(page, WOMEN.name);
+  await page.getByRole('button', { name: 'FILTER', exact: true }).click();
+  await page.getByRole('tab', { name: 'Color', exact: true }).click();
+  await blackBox(page).click();
+  await applyFilters(page);
+
+  // Off to the bag through the header, then home through the tab bar.
+  await page.getByRole('button', { name: 'Bag', exact: true }).filter({ visible: true }).click();
+  await tab(page, 'Home').click();
+  await openTopCategory(page, MEN.name);
+  await expectNames(
+    page,
+    namesOf({ filter: { category_uid: { eq: MEN.uid } }, sort: { position: 'ASC' } }),
+  );
+
+  await page.getByRole('button', { name: 'FILTER', exact: true }).click();
+  await page.getByRole('tab', { name: 'Color', exact: true }).click();
+  const boxes = page.getByRole('checkbox').filter({ visible: true });
+  await expect(boxes.first()).toBeVisible();
+  for (const box of await boxes.all()) await expect(box).not.toBeChecked();
+  await saveScreen(page, 'list-new-list-filter-sheet');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { storefrontFaults } from '../jest/storefrontFaults';
 import { dataOf, sender, signUp, type Send } from '../jest/storefrontRequests';
 import {
   GET_CUSTOMER_WISHLIST,
@@ -187,6 +188,28 @@ test.describe('a guest', () => {
       { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },
     ]);
     await saveScreen(page, 'product-buy-now-bag');
+  });
+
+  test.describe('with a slow shop', () => {
+    test.use({ testFaults: true });
+
+    test('a double tap on ADD TO BAG puts one piece in the bag', async ({ page, storefront }) => {
+      const faults = storefrontFaults(storefront);
+      // The second tap lands while the first add is still on its way.
+      await faults.inject({ operation: 'AddProductToCart', answer: 'wait', ms: 1500 });
+      await barButton(page, 'ADD TO BAG').dblclick();
+      await expect(headerBadge(page)).toHaveText('1');
+      const cartId = (await storedCartId(page))!;
+      expect(await cartLines(send, cartId)).toEqual([
+        { sku: RED_DRESS.sku, quantity: 1, options: ['Red', 'XS'] },
+      ]);
+      const adds = (await faults.operations()).filter(
+        (o) => o.operationName === 'AddProductToCart',
+      );
+      expect(adds).toHaveLength(1);
+      await scrollToTop(page);
+      await saveScreen(page, 'product-double-tap-one-piece');
+    });
   });
 
   test('tapping the heart is asked to sign in', async ({ page }) => {

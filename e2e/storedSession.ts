@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dataOf, sender, signIn } from '../jest/storefrontRequests';
-import { CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
+import { ADD_PRODUCT_TO_CART, CREATE_EMPTY_CART } from '../src/services/cart/CartQueries';
 import { demoCustomer } from '../storefront/seedData';
 
 /*
@@ -80,4 +80,24 @@ export async function startSignedIn(
 export async function signInDemoCustomer(page: Page, storefrontUrl: string): Promise<void> {
   const { token } = await signIn(sender(storefrontUrl), demoCustomer.phone);
   await startSignedIn(page, storefrontUrl, token ?? '');
+}
+
+/**
+ * As `startSignedIn`, with one piece of `sku` in the customer's new cart. Answers the cart id.
+ */
+export async function startSignedInWithProduct(
+  page: Page,
+  storefrontUrl: string,
+  token: string,
+  sku: string,
+): Promise<string> {
+  const cartId = await startSignedIn(page, storefrontUrl, token);
+  dataOf(
+    await sender(storefrontUrl)(
+      ADD_PRODUCT_TO_CART,
+      { cartId, product: { sku, quantity: 1 } },
+      token,
+    ),
+  );
+  return cartId;
 }

@@ -58,6 +58,7 @@ export function homeItem(
     uid: fields.uid,
     name: fields.name,
     url_key: fields.url_key,
+    sku: fields.url_key,
     heading: null,
     sub_heading: null,
     thumbnail: null,

@@ -66,6 +66,7 @@ export function homeItem(overrides: Partial<HomeSectionItem> = {}): HomeSectionI
     uid: 'MQ==',
     name: 'Shirts',
     url_key: 'shirts',
+    sku: null,
     heading: 'Shirts',
     sub_heading: 'Oxford, linen, poplin',
     thumbnail: { url: 'http://127.0.0.1/media/wysiwyg/home/shirts.svg' },

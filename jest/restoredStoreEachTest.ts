@@ -10,7 +10,7 @@ export type RestoredStore = Awaited<ReturnType<typeof createRestoredStore>>;
 
 /**
  * Before each test of the file: empty device storage (and, with `signedOut`, no stored token), a
- * store restored from it handed to `keep`, no analytics events so far and a quiet console. After
+ * store restored from it handed to `keep` and no analytics events so far. After
  * each: no toast left on show and every mock restored.
  */
 export function restoredStoreEachTest(
@@ -22,7 +22,6 @@ export function restoredStoreEachTest(
     if (signedOut) await removeSessionKey(SessionKey.token);
     keep(await createRestoredStore());
     sentAnalyticsEvents.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {

@@ -52,13 +52,18 @@ export async function startSyncedApp() {
   const probe = probeRequests((name) => timeline.push(`→ ${name}`));
   let view: ReturnType<typeof render> | undefined;
 
-  /** Waits until no request has been in flight for a while (bounded). */
+  /**
+   * Waits until no request has been in flight for five rounds in a row; fails the test when the
+   * app is still busy after 300 rounds (12 s), rather than letting it check a state on its way.
+   */
   async function settle() {
     let quietRounds = 0;
-    for (let round = 0; round < 300 && quietRounds < 5; round += 1) {
+    for (let round = 0; round < 300; round += 1) {
       await act(() => sleep(40));
       quietRounds = probe.inFlight() === 0 ? quietRounds + 1 : 0;
+      if (quietRounds === 5) return;
     }
+    throw new Error(`The app kept requests in flight for 12 s (${probe.inFlight()} at the end)`);
   }
 
   return {

@@ -25,7 +25,7 @@ const sizeAndColour = [
   },
 ];
 
-/** A shirt saved in size M and olive, a plain belt, and an item whose product is gone. */
+/** Cards to draw: a shirt with size and colour options, a plain belt, and an item whose product is gone. */
 export const savedShirt = {
   __typename: 'ConfigurableWishlistItem',
   id: '501',
@@ -38,16 +38,6 @@ export const savedShirt = {
     price_range: price(1299),
     configurable_options: sizeAndColour,
   },
-  configurable_options: [
-    { id: 144, value_id: 12 },
-    { id: 93, value_id: 22 },
-  ],
-} as unknown as WishlistItemInterface;
-
-export const unchosenShirt = {
-  ...savedShirt,
-  id: '502',
-  configurable_options: [],
 } as unknown as WishlistItemInterface;
 
 export const savedBelt = {

@@ -265,8 +265,15 @@ describe("the customer's profile, addresses and wishlist", () => {
         { wishlistId: '0', itemOptions: { sku, quantity: 1, selected_options } },
         token,
       );
+    // The answer holds the saved items, the new one with its id.
     expect(dataOf(await add('25001_pink', [optionValueUid(144, 168)]))).toEqual({
-      addProductsToWishlist: { user_errors: [] },
+      addProductsToWishlist: {
+        user_errors: [],
+        wishlist: {
+          id: wishlistId,
+          items_v2: { items: [{ id: expect.any(String), product: { uid: expect.any(String) } }] },
+        },
+      },
     });
     dataOf(await add('26401_brown', []));
     expect(dataOf(await add('NOPE', [])).addProductsToWishlist!.user_errors).toEqual([

@@ -24,7 +24,8 @@ beforeEach(() => {
   MixpanelService.instance = undefined;
   mixpanelCalls.reset();
   sentAnalyticsEvents.reset();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Passed through: a test that expects a line quiets the console and checks it.
+  consoleLog = jest.spyOn(console, 'log');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -335,12 +336,14 @@ describe('failures', () => {
       () => MixpanelEvents.trackViewItemList({ products: { items: [null] } }, 'Products List'),
     ],
   ])('%s: nothing sent, "🚀 ~ error" and the failure logged', (_, track) => {
+    consoleLog.mockImplementation(() => undefined);
     expect(track).not.toThrow();
     expect(mixpanelCalls.methods()).not.toContain('track');
     expect(consoleLog).toHaveBeenCalledWith('🚀 ~ error', expect.any(TypeError));
   });
 
   it('logs a failing client call the same way', () => {
+    consoleLog.mockImplementation(() => undefined);
     jest.spyOn(MixpanelService, 'getInstance').mockImplementationOnce(() => {
       throw new Error('SDK down');
     });

@@ -20,7 +20,8 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   moEngageCalls.reset();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Passed through: a test that expects a line quiets the console and checks it.
+  consoleLog = jest.spyOn(console, 'log');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -235,6 +236,7 @@ describe('failures', () => {
   });
 
   it('a failing track call is logged and the builder finishes normally', async () => {
+    consoleLog.mockImplementation(() => undefined);
     jest.spyOn(moEngage, 'trackEvent').mockRejectedValueOnce(new Error('SDK down'));
     await expect(MoEngageEvents.addShippingInfo(billingAnswer())).resolves.toBeUndefined();
     expect(consoleLog).toHaveBeenCalledWith('🚀 ~ error', new Error('SDK down'));

@@ -19,7 +19,8 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   sentAnalyticsEvents.reset();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Passed through: a test that expects a line quiets the console and checks it.
+  consoleLog = jest.spyOn(console, 'log');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,6 +83,7 @@ describe('a failure in the guarded Firebase and Mixpanel step', () => {
       ['moEngage add_shipping_info'],
     ],
   ])('%s; MoEngage still runs', async (_, fail, events) => {
+    consoleLog.mockImplementation(() => undefined);
     fail();
     const answer: BillingAnswerCart = billingAnswer();
     await reportEvent('add_shipping_info', {
@@ -123,6 +125,7 @@ describe('a failure in the guarded Firebase and Mixpanel step', () => {
 
 describe('a MoEngage step that fails while building its items', () => {
   it('is caught and logged with the caller’s text', async () => {
+    consoleLog.mockImplementation(() => undefined);
     await expect(removeLine(lineWithoutProduct, '🚀 ~ error')).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
     // Once for the failed Firebase payload, once for the MoEngage step.

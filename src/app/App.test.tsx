@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storageGate } from '../../jest/storageGate';
@@ -43,17 +43,22 @@ beforeEach(() => {
   setPushPermissionAnswer(AuthorizationStatus.AUTHORIZED);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('loading the app registers the background push handler', () => {
   expect(callsAtLoad).toEqual(['setBackgroundMessageHandler']);
 });
 
 test('nothing is drawn until the persisted state is restored, however long that takes', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = render(<App />);
+  // A minute of waiting for device storage: no time limit gives up on it.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.advanceTimersByTime(60_000);
   });
   // Only the toast host beside the providers is there: no screen, not even a spinner.
   expect(view.toJSON()).toMatchObject({ props: { testID: 'toastAnimatedContainer' } });
@@ -61,6 +66,13 @@ test('nothing is drawn until the persisted state is restored, however long that 
 
   await act(async () => storageGate.open());
   expect(await screen.findByText('router drawn')).toBeTruthy();
+  // The start's own lines: AppsFlyer started, and the guest's wishlist refused by the shop.
+  await waitFor(() =>
+    expect(log.mock.calls).toEqual([
+      ['AppsFlyer Init Success:', 'ok'],
+      ['Could not load the wishlists:', "The current customer isn't authorized."],
+    ]),
+  );
   view.unmount();
 });
 
@@ -78,6 +90,12 @@ test('the outside services start once, in order, and the push listener goes with
     'getToken',
   ]);
   expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok');
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith(
+      'Could not load the wishlists:',
+      "The current customer isn't authorized.",
+    ),
+  );
 
   view.rerender(<App />);
   expect(appsFlyerCalls.methods()).toHaveLength(3);
@@ -87,12 +105,17 @@ test('the outside services start once, in order, and the push listener goes with
 });
 
 describe('startServices', () => {
+  // A started AppsFlyer writes its one line to the console.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   test.each([
     ['android', undefined],
     ['ios', 'id2864093157'],
-  ] as const)('on %s AppsFlyer gets appId %s', (os, appId) => {
+  ] as const)('on %s AppsFlyer gets appId %s', async (os, appId) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     startServices()();
     const options = appsFlyerCalls.calls[0].args[0] as Record<string, unknown>;
     expect(options).toMatchObject({
@@ -102,11 +125,11 @@ describe('startServices', () => {
     });
     expect('appId' in options).toBe(appId !== undefined);
     if (appId) expect(options.appId).toBe(appId);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok'));
   });
 
   test('a refused notification permission fetches no push token but keeps the listener', async () => {
     setPushPermissionAnswer(AuthorizationStatus.DENIED);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const remove = startServices();
     await act(async () => {});
     expect(pushMessagingCalls.methods()).toEqual([
@@ -114,6 +137,7 @@ describe('startServices', () => {
       'onMessage',
       'requestPermission',
     ]);
+    expect(log).toHaveBeenCalledWith('AppsFlyer Init Success:', 'ok');
     remove();
   });
 
@@ -124,6 +148,7 @@ describe('startServices', () => {
     });
     startServices()();
     expect(error).toHaveBeenCalledWith('AppsFlyer Init Error:', 'bad key');
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

@@ -87,6 +87,19 @@ async function guestCartWithABelt(app: SyncedApp) {
 const named = (operations: SeenOperation[]) =>
   operations.map((o) => (o.withToken ? `${o.operationName}+token` : `${o.operationName}`)).sort();
 
+/** How many times the storefront has been sent the operation so far. */
+const sentCount = async (operationName: string) =>
+  (await faults.operations()).filter((o) => o.operationName === operationName).length;
+
+/** Waits until the storefront has been sent the operation `count` times; fails after 5 s. */
+async function untilSent(operationName: string, count: number) {
+  for (let round = 0; round < 125; round += 1) {
+    if ((await sentCount(operationName)) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  }
+  throw new Error(`${operationName} was not sent ${count} times within 5 s`);
+}
+
 const storageRestorers: (() => void)[] = [];
 
 /**
@@ -105,6 +118,12 @@ function replaceStorageCall(
 }
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+/** The distinct lines written to the console, each by its opening words. */
+const loggedLines = () => [...new Set(logged())].sort();
+
+/** A guest's wishlist load, refused by the server and logged, as at every guest start. */
+const WISHLIST_REFUSED = 'Could not load the wishlists:';
 
 /** What a start with a stale token, a restored sign-in flag and address signal sends with it. */
 const STALE_START = [
@@ -136,6 +155,8 @@ interface Scenario {
   then?: (app: SyncedApp) => Promise<unknown>;
   operations: string[];
   after: (app: SyncedApp, seen: SeenOperation[]) => Promise<void> | void;
+  /** The lines written to the console, each by its opening words. */
+  logs: string[];
 }
 
 const shop = ownStorefrontForBlock({ env: { STOREFRONT_TEST_FAULTS: '1' } });
@@ -143,6 +164,7 @@ const faults = storefrontFaults(shop);
 let app: SyncedApp;
 
 beforeEach(async () => {
+  // Every test below says which lines it writes to the console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await faults.reset();
   app = await startSyncedApp();
@@ -155,6 +177,7 @@ afterEach(async () => {
 
 const scenarios: Record<string, Scenario> = {
   'fresh install without token: a guest cart is created, stored and loaded': {
+    logs: [WISHLIST_REFUSED],
     operations: [
       'GetCartDetails',
       'GetCustomerWishlist',
@@ -174,11 +197,11 @@ const scenarios: Record<string, Scenario> = {
       // An empty cart: cartLoadState 1, so the methods are emptied and never asked for.
       expect(checkout.paymentMethods).toEqual([]);
       expect(user.isLogin).toBe(false);
-      expect(logged()).toContain('Could not load the wishlists:');
     },
   },
 
   'stale token at start: the session ends, then a guest cart is created without the token': {
+    logs: [WISHLIST_REFUSED, 'Could not load the payment methods:'],
     async restore(app) {
       const refusedCart = await staleCustomerSession();
       restoreCustomerState(app);
@@ -243,6 +266,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'a stored guest cart the shop no longer knows: one new cart replaces it, counted 0': {
+    logs: [WISHLIST_REFUSED, 'Could not load the payment methods:'],
     async restore(app) {
       // What a restart of the shop leaves behind: the id and the count of a cart it forgot.
       await storeCartId(FORGOTTEN_CART);
@@ -272,6 +296,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'the forgotten cart refused to two counts at once: they make one new cart': {
+    logs: [WISHLIST_REFUSED],
     async then() {
       await storeCartId(FORGOTTEN_CART);
       await Promise.all([refreshCartCount(() => {}), refreshCartCount(() => {})]);
@@ -289,6 +314,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   "a customer's token and cart both forgotten by the shop: the refused token ends the session": {
+    logs: [WISHLIST_REFUSED, 'Could not load the payment methods:'],
     async restore(app) {
       await storeCartId(FORGOTTEN_CART);
       await storeToken('token-the-server-forgot');
@@ -306,6 +332,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'guest restart with a restored address signal: no address load, the guest cart stays': {
+    logs: [WISHLIST_REFUSED],
     async restore(app) {
       await guestCartWithABelt(app);
       app.store.dispatch(checkout.changedAddressesStatus());
@@ -337,12 +364,15 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'two adds in a row: each reloads count, cart, shipping and payment methods': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       const cartId = (await storedCartId())!;
-      for (let add = 0; add < 2; add += 1) {
+      const reloadsSoFar = await sentCount('getPaymentInformation');
+      for (let add = 1; add <= 2; add += 1) {
         await CartService.addProductToCart({ cartId, product: BELT });
         app.store.dispatch(cart.changedFullCartStatus());
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        // The reload ends with the payment methods of the cart with items.
+        await untilSent('getPaymentInformation', reloadsSoFar + add);
       }
     },
     operations: [
@@ -367,6 +397,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'removing the last line: cartLoadState 1 empties the payment methods without asking': {
+    logs: [WISHLIST_REFUSED],
     async restore(app) {
       await guestCartWithABelt(app);
     },
@@ -394,6 +425,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'cartStatusChange with no stored cart id does nothing': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       await removeSessionKey(SessionKey.cartId);
       app.store.dispatch(cart.changedCartStatus());
@@ -406,6 +438,7 @@ const scenarios: Record<string, Scenario> = {
 
   'a cart without a shipping address: {} is stored, free shipping still sent for a non-zero count':
     {
+      logs: [WISHLIST_REFUSED],
       async restore(app) {
         await guestCartWithABelt(app);
         app.store.dispatch(cart.setShippingAddress({ city: 'Pune' } as never));
@@ -427,6 +460,7 @@ const scenarios: Record<string, Scenario> = {
     },
 
   'sign-in (isLogin false to true) loads the addresses': {
+    logs: [WISHLIST_REFUSED],
     async then(app) {
       await signInNewCustomer([mumbaiHomeAddress]);
       app.store.dispatch(user.setIsLogin(true));
@@ -449,6 +483,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'the wishlist signal loads the wishlists, then the items of the first, its id stored first': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await WishlistService.AddProductToWishlistFromGallery({
@@ -481,6 +516,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'an empty address list for a signed-in customer empties the stored list': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await app.store.dispatch(checkout.setCustomerAddresses([removedAddress]));
@@ -503,6 +539,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'clearSession (Log Out) also empties customerInfo': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       restoreCustomerState(app);
@@ -518,6 +555,7 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'clearSession while one runs joins it: one guest cart': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       restoreCustomerState(app);
@@ -529,6 +567,11 @@ const scenarios: Record<string, Scenario> = {
 
   'stale token with a restored isLogin and address signal: refusals during the session end join it':
     {
+      logs: [
+        WISHLIST_REFUSED,
+        'Could not load the payment methods:',
+        'Could not load the shipping address:',
+      ],
       async restore(app) {
         await staleCustomerSession();
         restoreCustomerState(app);
@@ -545,6 +588,11 @@ const scenarios: Record<string, Scenario> = {
     },
 
   'stale token: a refusal that arrives after the session end changes nothing': {
+    logs: [
+      WISHLIST_REFUSED,
+      'Could not load the payment methods:',
+      'Could not load the shipping address:',
+    ],
     async restore(app) {
       await staleCustomerSession();
       restoreCustomerState(app);
@@ -556,6 +604,11 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'a failed "token" removal skips the "cartId" removal and creates no cart': {
+    logs: [
+      WISHLIST_REFUSED,
+      'Could not remove the sign-in token:',
+      'Could not load the payment methods:',
+    ],
     async restore(app) {
       await staleCustomerSession();
       jest.spyOn(memoryTokenStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
@@ -573,11 +626,11 @@ const scenarios: Record<string, Scenario> = {
       const state = app.state();
       expect(state.user.isLogin).toBe(false);
       expect(state.carts.cart$).toEqual({});
-      expect(logged()).toContain('Could not remove the sign-in token:');
     },
   },
 
   'a failing "cartId" write stops after one cart': {
+    logs: [WISHLIST_REFUSED, 'Could not store the new cart id:'],
     async restore(app) {
       replaceStorageCall('setItem', (key, value) =>
         key === 'cartId'
@@ -590,11 +643,11 @@ const scenarios: Record<string, Scenario> = {
     async after(app) {
       expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
-      expect(logged()).toContain('Could not store the new cart id:');
     },
   },
 
   'a count refused for another reason keeps the session and the cart': {
+    logs: [],
     async restore(app) {
       await signInNewCustomer();
       await storeCartId((await CartService.createCart())!);
@@ -615,16 +668,17 @@ const scenarios: Record<string, Scenario> = {
   },
 
   'a new cart answered without data is logged: no id stored, no signal': {
+    logs: [WISHLIST_REFUSED, 'Could not create a cart:'],
     faults: [{ operation: 'createCart', answer: 'no-data' }],
     operations: ['GetCustomerWishlist', 'createCart'],
     async after(app) {
       expect(await storedCartId()).toBeNull();
       expect(app.state().carts.fullCartStatusChange).toBe('');
-      expect(logged()).toContain('Could not create a cart:');
     },
   },
 
   'a failed cart load is logged and leaves the stored cart and payment methods': {
+    logs: [WISHLIST_REFUSED, 'Could not load the cart:'],
     async restore(app) {
       await guestCartWithABelt(app);
       app.store.dispatch(cart.setCart$({ id: 'as-restored' } as never));
@@ -634,7 +688,6 @@ const scenarios: Record<string, Scenario> = {
     after(app) {
       expect(app.state().carts.cart$).toEqual({ id: 'as-restored' });
       expect(app.state().carts.cartCount).toBe(1);
-      expect(logged()).toContain('Could not load the cart:');
     },
   },
 };
@@ -653,4 +706,21 @@ test.each(Object.entries(scenarios))('%s', async (_name, scenario) => {
   const seen = (await faults.operations()).slice(from);
   expect(named(seen)).toEqual([...scenario.operations].sort());
   await scenario.after(app, seen);
+  expect(loggedLines()).toEqual([...scenario.logs].sort());
+});
+
+test('a restored sign-in flag without a stored token (a restored backup) ends the session once', async () => {
+  await storeCartId((await CartService.createCart())!);
+  restoreCustomerState(app);
+  // Both address loads of the start find no token.
+  app.store.dispatch(checkout.changedAddressesStatus());
+  const before = (await faults.operations()).length;
+  await app.draw();
+  const seen = named((await faults.operations()).slice(before));
+  expect(seen.filter((name) => name === 'createCart')).toHaveLength(1);
+  expect(seen.filter((name) => name.endsWith('+token') || name === 'GetCustomerAddresses')).toEqual(
+    [],
+  );
+  await expectOneGuestCart(app);
+  expect(loggedLines()).toEqual([WISHLIST_REFUSED]);
 });

@@ -10,12 +10,17 @@ import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import { ProductsList } from './eagerScreens';
 import {
+  Address,
   Blogs,
   CartScreen,
+  CheckAddress,
+  CheckoutChangeAddress,
+  CheckoutSavedAddress,
   ContactUs,
   Coupans,
   CustomerSave,
   Login,
+  NewAddress,
   Notifications,
   Payment,
   PinVerify,
@@ -85,8 +90,8 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
       <Stack.Screen name={mainStack.categoriesList} component={ProductsList} />
       <Stack.Screen name={mainStack.profile} component={Profile} />
-      <Stack.Screen name={mainStack.address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.newaddress} component={PendingScreen} />
+      <Stack.Screen name={mainStack.address} component={Address} />
+      <Stack.Screen name={mainStack.newaddress} component={NewAddress} />
       <Stack.Screen name={mainStack.setting} component={Setting} />
       <Stack.Screen name={mainStack.notifications} component={Notifications} />
       <Stack.Screen name={mainStack.login} component={Login} />
@@ -104,9 +109,9 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout} component={Payment} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
       <Stack.Screen name={mainStack.coupans} component={Coupans} />
-      <Stack.Screen name={mainStack.checkout_address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_shipping_address} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_change_address} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
+      <Stack.Screen name={mainStack.checkout_shipping_address} component={CheckoutSavedAddress} />
+      <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />
       <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
       <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />

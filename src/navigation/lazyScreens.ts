@@ -9,6 +9,15 @@ export const CustomerSave = lazyScreen(() => import('../screens/account/Customer
 export const Account = lazyScreen(() => import('../screens/account/Account'));
 export const CartScreen = lazyScreen(() => import('../screens/checkout/CartScreen'));
 export const Coupans = lazyScreen(() => import('../screens/checkout/Coupans'));
+export const Address = lazyScreen(() => import('../screens/account/Address'));
+export const NewAddress = lazyScreen(() => import('../screens/account/NewAddress'));
+export const CheckAddress = lazyScreen(() => import('../screens/checkout/CheckAddress'));
+export const CheckoutSavedAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutSavedAddress'),
+);
+export const CheckoutChangeAddress = lazyScreen(
+  () => import('../screens/checkout/CheckoutChangeAddress'),
+);
 export const Profile = lazyScreen(() => import('../screens/account/Profile'));
 export const RefundPolicy = lazyScreen(() => import('../screens/account/RefundPolicy'));
 export const Blogs = lazyScreen(() => import('../screens/account/Blogs'));

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CustomerAddress } from '../services/checkout/checkoutRecords';
 import type { ServerRecord } from '../store/records';
 import type {
   AuthStackRoutes,
@@ -29,9 +30,9 @@ export interface LoginRouteParams {
   backScreen?: string;
 }
 
-/** An address to edit; absent for a new one. */
+/** A saved address to edit; absent for a new one. */
 interface AddressRouteParams {
-  d?: ServerRecord;
+  d?: CustomerAddress;
 }
 
 /** Openers that pass an empty record to a screen reading nothing. */

@@ -8,7 +8,8 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   sentAnalyticsEvents.reset();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Passed through: a test that expects a line quiets the console and checks it.
+  consoleLog = jest.spyOn(console, 'log');
 });
 
 afterEach(() => {
@@ -35,6 +36,7 @@ it('records every event with its payload, across the three services, in order', 
 });
 
 it('names each event on the console in the development build', async () => {
+  consoleLog.mockImplementation(() => undefined);
   process.env.NODE_ENV = 'development';
   await sendOneToEach();
   expect(consoleLog.mock.calls).toEqual([

@@ -22,6 +22,7 @@ function tile(context: StorefrontContext, seed: HomeTileSeed, id: number) {
     uid: category.uid,
     name: seed.name,
     url_key: category.urlKey,
+    sku: null,
     thumbnail: { url: resized(`${context.origin}${homePicturePath(seed.name)}`) },
     price_range: null,
     media_gallery_entries: [],
@@ -38,6 +39,7 @@ function productItem(context: StorefrontContext, product: ProductRecord) {
     uid: encodeUid(product.id),
     name: product.name,
     url_key: product.urlKey,
+    sku: product.sku,
     thumbnail: { url: resized(mediaUrl(context, product.images[0])) },
     price_range: priceRange(product),
     media_gallery_entries: galleryEntries(product).map((entry) => ({

@@ -170,10 +170,11 @@ describe('presses', () => {
   test('a failed report is logged and the page still opens', async () => {
     const failure = new Error('no analytics');
     jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderCard(store, { d: listProduct() });
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Oxford Shirt' }));
     expect(await screen.findByText(/^product page/)).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('🚀 ~ error relative', failure);
+    expect(log).toHaveBeenCalledWith('🚀 ~ error relative', failure);
   });
 
   test('the name opens the page without reporting or closing the search', async () => {
@@ -290,19 +291,30 @@ describe('the heart for the signed-in demo customer, on a storefront of its own'
     expect(await itemOfBelt()).toBeUndefined();
   });
 
-  test('a removal right after an addition sends the item remembered before it: none', async () => {
-    const remove = jest.spyOn(WishlistService, 'RemoveProductsFromWishlist');
+  test('a removal right after an addition, before the wishlist is reloaded, removes the item just added', async () => {
     renderCard(store, { d: belt });
     fireEvent.press(heart());
     await screen.findByText(`${belt.name} has been added to your wishList.`);
+    const added = await itemOfBelt();
 
     fireEvent.press(heart());
-    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
-    expect(remove).toHaveBeenCalledWith({ wishlistId, wishlistItemsId: [''] });
     expect(heart()).toHaveAccessibleName('Add to wishlist');
+    await waitFor(async () => expect(await itemOfBelt()).toBeUndefined());
+    expect(added).toBeDefined();
 
-    // The server kept the item; the reloaded wishlist fills the heart again.
     await reloadStoredWishlist();
+    expect(heart()).toHaveAccessibleName('Add to wishlist');
+  });
+
+  test('a press while the addition runs is ignored', async () => {
+    const add = jest.spyOn(WishlistService, 'AddProductToWishlistFromGallery');
+    const remove = jest.spyOn(WishlistService, 'RemoveProductsFromWishlist');
+    renderCard(store, { d: belt });
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await screen.findByText(`${belt.name} has been added to your wishList.`);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
     expect(heart()).toHaveAccessibleName('Remove from wishlist');
   });
 
@@ -324,23 +336,26 @@ describe('the heart for the signed-in demo customer, on a storefront of its own'
   });
 
   test('a refused addition empties the heart again, with no thanks and no signal', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderCard(store, { d: listProduct({ sku: 'no-such-sku', name: 'Ghost' }) });
     fireEvent.press(heart());
     expect(heart()).toHaveAccessibleName('Remove from wishlist');
     await waitFor(() => expect(heart()).toHaveAccessibleName('Add to wishlist'));
-    expect(console.log).toHaveBeenCalledWith('Could not find a product with SKU "no-such-sku"');
+    expect(log).toHaveBeenCalledWith('Could not find a product with SKU "no-such-sku"');
     expect(screen.queryByText(/has been added/)).toBeNull();
     expect(store.getState().carts.wishListStatusChange).toBe('');
     expect(sentAnalyticsEvents.events).toEqual([]);
   });
 
-  test('a failed removal fills the heart again', async () => {
+  test('a failed removal fills the heart again and is written to the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     store.dispatch(cartSlice.actions.setwishlistId('999'));
     store.dispatch(cartSlice.actions.setCustomerWishList([wishlistItem('5', belt.uid)]));
     renderCard(store, { d: belt });
     fireEvent.press(heart());
     expect(heart()).toHaveAccessibleName('Add to wishlist');
     await waitFor(() => expect(heart()).toHaveAccessibleName('Remove from wishlist'));
+    expect(log).toHaveBeenCalledWith('The wishlist was not found.');
     expect(store.getState().carts.wishListStatusChange).toBe('');
   });
 

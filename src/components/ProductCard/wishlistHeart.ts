@@ -3,6 +3,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { AddProductToWishlistFromGalleryMutationVariables } from '../../services/graphql/generated/graphql';
+import type { WishlistAddResult } from '../../services/wishlist/wishlistRecords';
 import { WishlistService } from '../../services/wishlist/WishlistService';
 import type { StoreState } from '../../store/createAppStore';
 import { cartSlice, type CartState } from '../../store/slices/cartSlice';
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { reportAddToWishlist } from './cardAnalytics';
 import type { CardProduct } from './cardProduct';
 import { showSignInToSave } from '../controls/signInToSave';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 
 const selectWishlistAndLogin = createSelector(
   [
@@ -47,9 +49,14 @@ function followWishlist(
   return { wishlist, uid, saved: found !== undefined, itemId: found ?? previous?.itemId ?? '' };
 }
 
+/** The id of the item holding the product among the items the server answered an addition with. */
+function addedItemId(answer: WishlistAddResult | null, uid: string | null | undefined) {
+  return answer?.wishlist.items_v2?.items.find((item) => item?.product?.uid === uid)?.id;
+}
+
 /**
  * A card's wishlist heart: filled while the stored wishlist holds the product, changed at once by
- * a press and set back when the server refuses the change.
+ * a press and set back when the server refuses the change. A press while a change runs is ignored.
  */
 export function useWishlistHeart(product: CardProduct) {
   const dispatch = useAppDispatch();
@@ -81,13 +88,17 @@ export function useWishlistHeart(product: CardProduct) {
       wishlistId: '0',
       itemOptions: { sku: product.sku ?? '', quantity: 1, selected_options: [] },
     };
+    let answer;
     try {
-      await WishlistService.AddProductToWishlistFromGallery(request);
+      answer = await WishlistService.AddProductToWishlistFromGallery(request);
     } catch (message) {
       console.log(message);
       setSaved(false);
       return;
     }
+    // A removal before the wishlist is reloaded removes the item just added.
+    const itemId = addedItemId(answer, product.uid);
+    if (itemId) setHeart((current) => ({ ...current, itemId }));
     reportAddToWishlist(request);
     dispatch(cartSlice.actions.changedWishListStatus());
     Toast.show({
@@ -96,12 +107,13 @@ export function useWishlistHeart(product: CardProduct) {
     });
   };
 
+  const [, runChange] = useSingleFlight();
   const press = () => {
     if (!isLogin) {
       showSignInToSave();
       return;
     }
-    void (saved ? remove() : add());
+    runChange(saved ? remove : add);
   };
 
   return { saved, press };

@@ -67,8 +67,9 @@ test('nothing at all, no heading, while the stored list is empty', () => {
 
 test('a failed load empties the stored list, which hides the strip', async () => {
   jest.spyOn(PDPService, 'fetchRelatedProductRecord').mockRejectedValue(new Error('offline'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   store.dispatch(productSlice.actions.setRelatedProductsRecords(stored));
   renderStrip('essential-crew-t-shirt-black');
   await waitFor(() => expect(screen.queryByText('SIMILAR ITEMS')).toBeNull());
-  expect(console.log).toHaveBeenCalledWith(new Error('offline'));
+  expect(log).toHaveBeenCalledWith(new Error('offline'));
 });

@@ -56,11 +56,13 @@ describe('search events', () => {
     expect(second.queryByText('search open')).toBeNull();
   });
 
-  test('do nothing once the most recently drawn header has gone', () => {
+  test('once the most recently drawn header has gone, reach the one drawn before it', () => {
     const stays = renderHeader('Stays');
     const gone = renderHeader('Goes');
     gone.unmount();
     act(() => emitSearchEvent(SEARCH_OPEN_EVENT));
+    expect(stays.queryByText('search open')).toBeTruthy();
+    act(() => emitSearchEvent(SEARCH_CLOSE_EVENT));
     expect(stays.queryByText('search open')).toBeNull();
   });
 });

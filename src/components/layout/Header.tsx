@@ -48,9 +48,43 @@ export interface HeaderProps {
   onBackReset?: () => void;
 }
 
-// Shared by every header: only the most recently drawn one answers the search events.
+type SetSearchOpen = (open: boolean) => void;
+
+// Every header on a mounted screen, the most recently drawn last: that one answers the search
+// events. When it goes away (a screen closed above the product page) the one drawn before it
+// answers again, so the product page's search icon always opens a panel.
+const drawnHeaders: SetSearchOpen[] = [];
 let openSubscription: EventSubscription | undefined;
 let closeSubscription: EventSubscription | undefined;
+
+function answerSearchEvents() {
+  openSubscription?.remove();
+  closeSubscription?.remove();
+  const latest = drawnHeaders.at(-1);
+  openSubscription = latest && subscribeSearchEvent(SEARCH_OPEN_EVENT, () => latest(true));
+  closeSubscription = latest && subscribeSearchEvent(SEARCH_CLOSE_EVENT, () => latest(false));
+}
+
+function forget(header: SetSearchOpen) {
+  const index = drawnHeaders.indexOf(header);
+  if (index !== -1) drawnHeaders.splice(index, 1);
+}
+
+/** Makes the header answer the search events from each drawing until it goes away. */
+function useSearchEvents(setIsSearch: SetSearchOpen) {
+  useEffect(() => {
+    forget(setIsSearch);
+    drawnHeaders.push(setIsSearch);
+    answerSearchEvents();
+  });
+  useEffect(
+    () => () => {
+      forget(setIsSearch);
+      answerSearchEvents();
+    },
+    [setIsSearch],
+  );
+}
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -71,13 +105,7 @@ export default function Header({
   const [isSearch, setIsSearch] = useState(false);
   const { cartCount, isLogin } = useAppSelector(selectCountAndLogin);
 
-  // Every drawing moves both subscriptions to this header; going away leaves them in place.
-  useEffect(() => {
-    openSubscription?.remove();
-    closeSubscription?.remove();
-    openSubscription = subscribeSearchEvent(SEARCH_OPEN_EVENT, () => setIsSearch(true));
-    closeSubscription = subscribeSearchEvent(SEARCH_CLOSE_EVENT, () => setIsSearch(false));
-  });
+  useSearchEvents(setIsSearch);
 
   const closeDrawer = () => {
     if (!navigation) return;

@@ -7,11 +7,17 @@ import { clearSessionAfterRefusal, sessionEndsSoFar } from './clearSession';
 
 /**
  * Loads the signed-in customer's addresses. Without a stored token nothing is asked: a guest
- * would be refused, and that refusal would end the session and throw the guest's bag away.
+ * would be refused, and that refusal would end the session and throw the guest's bag away. A
+ * shopper shown as signed in without a token (a restored backup brings the store back but not the
+ * protected token) would be refused by every customer call: the session ends as that refusal
+ * would end it, once.
  */
 export async function getCustomerAddresss(): Promise<void> {
-  if (!(await getUserToken())) return;
   const sentAt = sessionEndsSoFar();
+  if (!(await getUserToken())) {
+    if (store.getState().user.isLogin) await clearSessionAfterRefusal(sentAt);
+    return;
+  }
   let addresses;
   try {
     addresses = await CheckoutService.getCustomerAddresses();

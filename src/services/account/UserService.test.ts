@@ -318,15 +318,16 @@ describe('answers the storefront never gives', () => {
     },
   });
 
+  // Not with the answer's own line: "OTP verified successfully." would show as the failure.
   test.each([
-    ['no token', { token: null }, 'OTP verified successfully.'],
-    ['an empty token', { token: '' }, 'OTP verified successfully.'],
-    ['no token and no message', { token: null, message: null }, 'Something went wrong'],
+    ['no token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['no token and no message', { token: null, message: null }],
   ])(
-    'a check that names an existing customer with %s rejects with %j and stores nothing',
-    async (_case, fields, text) => {
+    'a check that names an existing customer with %s rejects with "Something went wrong" and stores nothing',
+    async (_case, fields) => {
       answerWith(server, verified(fields));
-      await expect(UserService.fetchVerifyPIN('r1', digits)).rejects.toBe(text);
+      await expect(UserService.fetchVerifyPIN('r1', digits)).rejects.toBe('Something went wrong');
       expect(memoryTokenStore.values.size).toBe(0);
     },
   );

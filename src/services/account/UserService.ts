@@ -58,7 +58,8 @@ class UserServiceSingleton {
   /**
    * Checks the code typed into the digit boxes. An existing customer's answer carries their
    * token, which is stored before this resolves; one that names an existing customer but carries
-   * no token is refused with its message, so the caller never counts it as a sign-in.
+   * no token is refused, so the caller never counts it as a sign-in. Its message is the server's
+   * success line, which must not show as the failure: the refusal is the fixed text.
    */
   async fetchVerifyPIN(uid: string, otp?: readonly string[]): Promise<OtpCheck | EmptyRecord> {
     const { verifyOTP } = await fetchDataOrMessage(GET_VERIFY_OTP, {
@@ -66,7 +67,7 @@ class UserServiceSingleton {
       otp: otp?.join('') ?? '',
     });
     if (verifyOTP?.token) await storeToken(verifyOTP.token);
-    else if (verifyOTP?.is_customer_exists) rejectWith(verifyOTP.message || NO_DATA_MESSAGE);
+    else if (verifyOTP?.is_customer_exists) rejectWith(NO_DATA_MESSAGE);
     return verifyOTP ?? {};
   }
 

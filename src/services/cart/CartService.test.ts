@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { blackTeeInM } from '../../../jest/cartProducts';
 import { answerWith, shopError } from '../../../jest/graphqlAnswers';
 import { cannedServerForBlock } from '../../../jest/shopClient';
 import { customerToken } from '../../../jest/customerSignIn';
@@ -7,22 +8,7 @@ import { memoryTokenStore } from '../../../jest/memoryTokenStore';
 import { SHOP_PINCODE } from '../../config/AppConfig';
 import { removeSessionKey, SessionKey, writeSessionKey } from '../../store/sessionKeys';
 import { CartService } from './CartService';
-import { PDPService } from '../product/PDPService';
 import type { GraphQLErrorList } from '../graphql/request';
-
-/** The size M, black essential T-shirt as the product page sends it: size uid, then colour uid. */
-async function blackTeeInM() {
-  const product = await PDPService.fetchProductDetailsRecord('essential-crew-t-shirt-black');
-  const options = 'configurable_options' in product ? (product.configurable_options ?? []) : [];
-  const uidOf = (code: string, label: string) =>
-    options.find((o) => o?.attribute_code === code)?.values?.find((v) => v?.label === label)?.uid ??
-    null;
-  return {
-    sku: '24001_black',
-    quantity: 1,
-    selected_options: [uidOf('size', 'M'), uidOf('color', 'Black')],
-  };
-}
 
 afterEach(() => memoryTokenStore.values.clear());
 

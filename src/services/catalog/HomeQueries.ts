@@ -26,6 +26,7 @@ export const GET_HOME_RECORDS: TypedDocumentNode<
           uid
           name
           url_key
+          sku
           thumbnail {
             url
           }

@@ -3,6 +3,7 @@ import type {
   GetCountriesQuery,
   GetPaymentInformationQuery,
   GetRegionsQuery,
+  GetSelectedAndAvailableShippingMethodsQuery,
   PlaceOrderMutation,
   SetBillingAddressMutation,
 } from '../graphql/generated/graphql';
@@ -30,3 +31,10 @@ export type BillingAnswerCart = NonNullable<
 >['cart'];
 
 export type ShippingMethodInput = Schema.ShippingMethodInput;
+
+/** A shipping method the cart's shipping address offers. */
+export type ShippingMethod = ListEntry<
+  ListEntry<
+    NonNullable<GetSelectedAndAvailableShippingMethodsQuery['cart']>['shipping_addresses']
+  >['available_shipping_methods']
+>;

@@ -97,6 +97,16 @@ export const GET_CUSTOMER_WISHLIST_ITEMS: TypedDocumentNode<
             }
           }
         }
+        # Which combinations are in stock, for the options an item was saved without.
+        variants {
+          attributes {
+            code
+            value_index
+          }
+          product {
+            stock_status
+          }
+        }
       }
     }
     ... on ConfigurableWishlistItem {
@@ -135,6 +145,18 @@ export const ADD_PRODUCT_TO_WISHLIST_FROMGALLERY: TypedDocumentNode<
       user_errors {
         code
         message
+      }
+      # The saved items, so a heart knows the new item's id before the wishlist is reloaded.
+      wishlist {
+        id
+        items_v2 {
+          items {
+            id
+            product {
+              uid
+            }
+          }
+        }
       }
     }
   }

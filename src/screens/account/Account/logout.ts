@@ -4,7 +4,8 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import { getCartId } from '../../../store/AppUtils';
 import { cartSlice } from '../../../store/slices/cartSlice';
 import { failureText } from '../components/signInAnswer';
-import { showErrorPopUp, showSuccess } from '../components/toasts';
+import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+import { showSuccess } from '../components/toasts';
 
 /** What the server says of a token it no longer accepts: the session is over already. */
 export const NOT_AUTHORIZED = "The current customer isn't authorized.";

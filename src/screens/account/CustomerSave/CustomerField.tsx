@@ -2,7 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import Colors from '../../../components/theme/Colors';
-import FormTextField from '../components/FormTextField';
+import FormTextField from '../../../components/controls/FormTextField';
 import type { CustomerValues } from './customerSchema';
 
 interface CustomerFieldProps {

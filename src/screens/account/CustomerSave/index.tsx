@@ -16,7 +16,8 @@ import { useAppDispatch } from '../../../store/storeHooks';
 import { completeSignIn } from '../components/completeSignIn';
 import { acceptedAnswer } from '../components/signInAnswer';
 import { takeSignInExit } from '../components/signInExit';
-import { showErrorPopUp, showSuccess } from '../components/toasts';
+import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+import { showSuccess } from '../components/toasts';
 import CustomerField from './CustomerField';
 import { customerSchema, emptyCustomer, type CustomerValues } from './customerSchema';
 

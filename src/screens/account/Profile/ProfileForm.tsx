@@ -5,7 +5,7 @@ import CustomButton from '../../../components/controls/CustomButton';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import FormTextField from '../components/FormTextField';
+import FormTextField from '../../../components/controls/FormTextField';
 import GenterComp from './GenterComp';
 import { maskDate, type ProfileValues } from './profileValues';
 

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { showErrorPopUp } from '../../../components/controls/errorPopUp';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
@@ -13,6 +14,7 @@ import { GET_CUSTOMER_INFORMATION } from '../../../services/account/UserQueries'
 import { UserService } from '../../../services/account/UserService';
 import { userSlice } from '../../../store/slices/userSlice';
 import { useAppDispatch, useAppStore } from '../../../store/storeHooks';
+import { failureText } from '../components/signInAnswer';
 import ProfileForm from './ProfileForm';
 import {
   customerInputOf,
@@ -64,7 +66,7 @@ export default function Profile({ navigation }: ProfileProps) {
         }),
       );
     } catch (failure) {
-      Toast.show({ type: 'errorPopUp', props: { text1: String(failure) } });
+      showErrorPopUp(failureText(failure));
       return;
     }
     Toast.show({ type: 'success', text1: 'Successfully update profile' });

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 
 import { testSpecialChar } from '../../../store/AppUtils';
-import FormTextField from './FormTextField';
+import FormTextField from '../../../components/controls/FormTextField';
 import type { MobileNumberValues } from './mobileNumberForm';
 
 interface MobileNumberFieldProps {

@@ -8,7 +8,8 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { UserService } from '../../../services/account/UserService';
 import { mobileRegex } from '../../../store/AppUtils';
 import { acceptedAnswer } from './signInAnswer';
-import { showErrorPopUp, showSuccess } from './toasts';
+import { showErrorPopUp } from '../../../components/controls/errorPopUp';
+import { showSuccess } from './toasts';
 
 export const INVALID_MOBILE = 'Enter valid mobile number';
 

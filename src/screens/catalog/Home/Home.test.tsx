@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
 import { homeItem, homeSection } from '../../../../jest/catalogFixtures';
+import { signInNewCustomer } from '../../../../jest/customerSignIn';
+import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { homePage } from '../../../../storefront/seedData';
 import { FirebaseEvents } from '../../../analytics/FirebaseEvents';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
@@ -12,7 +14,9 @@ import type { HomeSectionList } from '../../../services/catalog/homeRecords';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { inAppUpdateCalls } from '../../../platform/inAppUpdate';
 import { splashScreenCalls } from '../../../platform/splashScreen';
+import { WishlistService } from '../../../services/wishlist/WishlistService';
 import { homeSlice } from '../../../store/slices/homeSlice';
+import { userSlice } from '../../../store/slices/userSlice';
 
 async function renderHome() {
   const shell = renderShell();
@@ -35,6 +39,7 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+  memoryTokenStore.values.clear();
 });
 
 test('draws the seeded home page and loads the configuration and the menu', async () => {
@@ -130,6 +135,24 @@ test('a top category opens its list under its name', async () => {
   });
 });
 
+test("a signed-in shopper's heart on a New Arrivals card saves that product", async () => {
+  await signInNewCustomer();
+  const { store } = await renderHome();
+  act(() => {
+    store.dispatch(userSlice.actions.setIsLogin(true));
+  });
+  const [firstCard] = await screen.findAllByRole('button', { name: 'Add to wishlist' });
+  fireEvent.press(firstCard);
+
+  await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
+  const [wishlist] = await WishlistService.GetCustomerWishlist();
+  const saved = await WishlistService.getCustomerWishlistItems({
+    id: wishlist!.id!,
+    currentPage: 1,
+  });
+  expect(saved.map((item) => item?.product?.url_key)).toEqual([homePage.featuredProducts[0]]);
+});
+
 describe('the native modules', () => {
   test('on Android: the update check at once, the splash screen hidden 1000 ms later', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -145,8 +168,11 @@ describe('the native modules', () => {
 
   test.each(['ios', 'web'] as const)('on %s neither is called', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await renderHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderShell();
+    expect(await screen.findByText(homePage.slider[0].heading)).toBeTruthy();
+    // Well past the moment the splash screen would be hidden on Android.
+    act(() => jest.advanceTimersByTime(5000));
     expect(inAppUpdateCalls.calls).toEqual([]);
     expect(splashScreenCalls.calls).toEqual([]);
   });

@@ -63,13 +63,10 @@ async function storeOfLastRun() {
 
 const sentOperations = () => server.operations.map((o) => o.operationName ?? '(home page)');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 test('an offline start keeps the last sections, configuration and menu, and asks for no menu', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const store = await storeOfLastRun();
   server.answerNext(failure);
   server.answerNext(failure);
@@ -81,10 +78,13 @@ test('an offline start keeps the last sections, configuration and menu, and asks
   expect(store.getState().navigationCat.navigationMenuData).toBe(storedMenu);
   expect(sentOperations().sort()).toEqual(['(home page)', 'getRootCategoryId']);
   // The home failure is logged; the configuration failure is not.
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(log.mock.calls).toEqual([
+    [new Error('Response not successful: Received status code 502')],
+  ]);
 });
 
 test('a failed menu load keeps the stored menu and is logged', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const store = await storeOfLastRun();
   server.answerNext(homeAndConfiguration('Mw=='));
   server.answerNext(homeAndConfiguration('Mw=='));
@@ -101,7 +101,9 @@ test('a failed menu load keeps the stored menu and is logged', async () => {
     variables: { id: 'Mw==' },
   });
   expect(store.getState().navigationCat.navigationMenuData).toBe(storedMenu);
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(log.mock.calls).toEqual([
+    [new Error('Response not successful: Received status code 502')],
+  ]);
 });
 
 test('a configuration without a root category leaves the menu alone and asks for none', async () => {

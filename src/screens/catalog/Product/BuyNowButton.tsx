@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/controls/CustomButton';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Colors from '../../../components/theme/Colors';
 import Images from '../../../components/theme/Images';
 import { normalize } from '../../../components/theme/Scaling';
@@ -14,10 +15,14 @@ interface BuyNowButtonProps {
   data: ChosenProduct;
 }
 
-/** BUY NOW: puts the chosen product in the bag, then opens the bag once the server took it. */
+/**
+ * BUY NOW: puts the chosen product in the bag, then opens the bag once the server took it; one add
+ * at a time.
+ */
 export default function BuyNowButton({ data }: BuyNowButtonProps) {
   const dispatch = useAppDispatch();
   const { enabled, outOfStock } = bagButtonState(data);
+  const [, runBuy] = useSingleFlight();
   const buy = async () => {
     if (await addToBag(dispatch, data)) navigate(mainStack.cartScreen);
   };
@@ -30,7 +35,7 @@ export default function BuyNowButton({ data }: BuyNowButtonProps) {
         leftIconStyle={enabled ? styles.orangeIcon : styles.whiteIcon}
         customContainerStyle={enabled && styles.outlined}
         customTitleStyle={enabled ? styles.orangeTitle : undefined}
-        onPress={() => void buy()}
+        onPress={() => runBuy(buy)}
       />
     </View>
   );

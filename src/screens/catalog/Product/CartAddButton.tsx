@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/controls/CustomButton';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Colors from '../../../components/theme/Colors';
 import Images from '../../../components/theme/Images';
 import { normalize } from '../../../components/theme/Scaling';
@@ -12,10 +13,11 @@ interface CartAddButtonProps {
   data: ChosenProduct;
 }
 
-/** ADD TO BAG: puts the chosen product in the bag and stays on the page. */
+/** ADD TO BAG: puts the chosen product in the bag and stays on the page; one add at a time. */
 export default function CartAddButton({ data }: CartAddButtonProps) {
   const dispatch = useAppDispatch();
   const { enabled, outOfStock } = bagButtonState(data);
+  const [, runAdd] = useSingleFlight();
   return (
     <View style={styles.slot}>
       <CustomButton
@@ -23,8 +25,7 @@ export default function CartAddButton({ data }: CartAddButtonProps) {
         disabled={!enabled}
         leftIcon={Images.cartIcon}
         leftIconStyle={styles.icon}
-
-        onPress={() => void addToBag(dispatch, data)}
+        onPress={() => runAdd(() => addToBag(dispatch, data))}
       />
     </View>
   );

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderProductPage } from '../../../../jest/renderProductPage';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
-import { navigationRef } from '../../../navigation/RootNavigation';
+import { renderShell } from '../../../../jest/renderShell';
+import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
 import { readSessionKey, SessionKey, writeSessionKey } from '../../../store/sessionKeys';
@@ -104,4 +105,28 @@ test("a new key on the same screen starts from the new product's own choices", a
     selected_options: [],
   });
   expect(pageEvents().filter((name) => name === 'firebase view_item')).toHaveLength(2);
+});
+
+test("after the header's heart opened sign-in and the shopper came back, the search icon opens the panel, there and on the next product page", async () => {
+  renderShell();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The panel opens over the page, but the test renderer draws it inside the header's screen
+  // beneath, which it counts as hidden.
+  const openPanel = () => screen.findByText('Our Bestsellers', { includeHiddenElements: true });
+  act(() => navigate('PRODUCT', { url_key: 'lounge-shorts' }));
+  await screen.findByText('Lounge Shorts');
+
+  // Signed out, the slim header's heart opens sign-in; the shopper comes back without signing in.
+  fireEvent.press(button('Wishlist'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login'));
+  act(() => navigationRef.goBack());
+  fireEvent.press(button('Search'));
+  expect(await openPanel()).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByLabelText('Close search', { includeHiddenElements: true }));
+  expect(screen.queryByText('Our Bestsellers', { includeHiddenElements: true })).toBeNull();
+  act(() => navigate('PRODUCT', { url_key: 'leather-belt-brown' }));
+  await screen.findByText('Leather Belt - Brown');
+  fireEvent.press(button('Search'));
+  expect(await openPanel()).toBeOnTheScreen();
 });

@@ -146,7 +146,8 @@ describe('choosing', () => {
 describe('adding', () => {
   test("ADD TO BAG sends the product's own SKU with the size, then the colour", async () => {
     await writeSessionKey(SessionKey.cartId, 'cart-on-device');
-    const add = jest.spyOn(CartService, 'addProductToCart');
+    // Only the request matters here: the fixture's option uids are not the shop's.
+    const add = jest.spyOn(CartService, 'addProductToCart').mockResolvedValue(null);
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'Colour Olive' }));
     fireEvent.press(button('ADD TO BAG'));
@@ -157,10 +158,30 @@ describe('adding', () => {
     });
   });
 
+  test.each(['ADD TO BAG', 'BUY NOW'])(
+    'a double tap on %s puts one piece in the bag',
+    async (name) => {
+      const cartId = (await CartService.createCart()) ?? '';
+      await writeSessionKey(SessionKey.cartId, cartId);
+      const add = jest.spyOn(CartService, 'addProductToCart');
+      await showProduct(beltAccessory);
+      fireEvent.press(button(name));
+      fireEvent.press(button(name));
+
+      await waitFor(() => expect(store.getState().carts.fullCartStatusChange).not.toBe(''));
+      expect(add).toHaveBeenCalledTimes(1);
+      expect((await CartService.getCartDetails({ cartId }))?.total_quantity).toBe(1);
+    },
+  );
+
   test('a refused add shows nothing and opens nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await showProduct(colourShirt);
     fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    // The fixture's product is not in the shop.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Could not find a product with SKU "24201"'),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('PRODUCT');
     expect(store.getState().carts.fullCartStatusChange).toBe('');
   });
@@ -184,21 +205,27 @@ describe('adding', () => {
       store.dispatch(userSlice.actions.setIsLogin(true));
     });
 
-    test('the heart thanks the shopper by the name in parentheses', async () => {
+    test('the heart saves once for a double tap, thanks the shopper by the name in parentheses and has the wishlist reloaded', async () => {
+      const save = jest.spyOn(WishlistService, 'AddProductToWishlistFromGallery');
       await showProduct(beltAccessory);
+      fireEvent.press(pageHeart());
       fireEvent.press(pageHeart());
       expect(
         await screen.findByText('(Leather Belt - Brown) has been added to your wishList.'),
       ).toBeOnTheScreen();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(store.getState().carts.wishListStatusChange).not.toBe('');
     });
 
     test('a refused addition thanks nobody', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       await showProduct(detailProduct({ sku: 'no-such-sku' }));
       fireEvent.press(pageHeart());
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith(expect.stringContaining('no-such-sku')),
+        expect(log).toHaveBeenCalledWith('Could not find a product with SKU "no-such-sku"'),
       );
       expect(screen.queryByText(/has been added to your wishList/)).toBeNull();
+      expect(store.getState().carts.wishListStatusChange).toBe('');
     });
   });
 });

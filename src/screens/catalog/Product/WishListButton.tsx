@@ -1,10 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import Images from '../../../components/theme/Images';
 import { normalize } from '../../../components/theme/Scaling';
 import type { StoreState } from '../../../store/createAppStore';
-import { useAppSelector } from '../../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import { addToWishlist } from './bagActions';
 import type { ChosenProduct } from './stockRules';
 
@@ -16,15 +17,17 @@ interface WishListButtonProps {
   data: ChosenProduct;
 }
 
-/** The heart: saves the chosen product to the wishlist (always pressable). */
+/** The heart: saves the chosen product to the wishlist (always pressable; one save at a time). */
 export default function WishListButton({ data }: WishListButtonProps) {
+  const dispatch = useAppDispatch();
   const { isLogin } = useAppSelector(selector);
+  const [, runSave] = useSingleFlight();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Add to wishlist"
       hitSlop={5}
-      onPress={() => void addToWishlist(isLogin, data)}
+      onPress={() => runSave(() => addToWishlist(dispatch, isLogin, data))}
       style={styles.square}
     >
       <Image source={Images.heartIcon} style={styles.heart} resizeMode="contain" />

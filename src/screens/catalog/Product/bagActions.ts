@@ -33,9 +33,14 @@ export async function addToBag(dispatch: AppDispatch, data: ChosenProduct): Prom
 
 /**
  * Saves the chosen product to the customer's wishlist and thanks the shopper once the server took
- * it; a refusal is logged and thanks nobody. A signed-out shopper is asked to sign in instead.
+ * it, and the wishlist signal has the stored wishlist (the tab, every card's heart) reloaded; a
+ * refusal is logged and thanks nobody. A signed-out shopper is asked to sign in instead.
  */
-export async function addToWishlist(isLogin: boolean, data: ChosenProduct): Promise<void> {
+export async function addToWishlist(
+  dispatch: AppDispatch,
+  isLogin: boolean,
+  data: ChosenProduct,
+): Promise<void> {
   if (!isLogin) {
     showSignInToSave();
     return;
@@ -50,6 +55,7 @@ export async function addToWishlist(isLogin: boolean, data: ChosenProduct): Prom
     return;
   }
   if (answer) {
+    dispatch(cartSlice.actions.changedWishListStatus());
     Toast.show({ type: 'success', text1: `(${data.name ?? ''}) has been added to your wishList.` });
   }
 }

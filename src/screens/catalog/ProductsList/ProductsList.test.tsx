@@ -30,6 +30,7 @@ const server = cannedServerForBlock();
 type ShellStore = ReturnType<typeof renderShell>['store'];
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   memoryTokenStore.values.clear();
   await AsyncStorage.clear();
 });
@@ -78,8 +79,8 @@ function categoryPages(pages: Record<number, Page | Promise<Page> | (() => Promi
   };
 }
 
-/** Lets the answers that have arrived be drawn. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** A page fetch shows the loading picture from the moment it is asked for until it is answered. */
+const loadingPicture = () => screen.queryByLabelText('Loading products');
 
 const pageRequests = () => server.sent('GetCategories').map((o) => o.variables ?? {});
 const shownProducts = () =>
@@ -96,7 +97,7 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     reachEnd();
-    await settle();
+    expect(loadingPicture()).toBeNull();
     expect(pageRequests()).toEqual([
       {
         id: T_SHIRTS,
@@ -124,7 +125,7 @@ describe('paging', () => {
       await showsProducts(shown);
     }
     reachEnd();
-    await settle();
+    expect(loadingPicture()).toBeNull();
     expect(pageRequests().map((v) => [v.currentPage, v.pageSize])).toEqual([
       [1, 3],
       [2, 3],
@@ -138,10 +139,32 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(loadingPicture()).toBeNull());
     reachEnd();
     await showsProducts([1, 2, 5]);
     expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 3]);
+  });
+
+  test('a failed later page hides the loading picture, and the end of the list asks for it again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let attempts = 0;
+    await openList(
+      categoryPages({
+        1: [[1, 2], 2],
+        2: () =>
+          attempts++ === 0 ? Promise.reject(new Error('down')) : Promise.resolve<Page>([[3], 2]),
+      }),
+    );
+    await showsProducts([1, 2]);
+    reachEnd();
+    expect(loadingPicture()).toBeOnTheScreen();
+    await waitFor(() => expect(loadingPicture()).toBeNull());
+    expect(shownProducts()).toEqual(['Product 1', 'Product 2']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: ServerError/));
+
+    reachEnd();
+    await showsProducts([1, 2, 3]);
+    expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 2]);
   });
 });
 
@@ -150,8 +173,9 @@ describe('one sort and one filter set per list', () => {
     const secondPage = heldAnswer<Page>();
     const reloaded = heldAnswer<Page>();
     const firstPages = [Promise.resolve<Page>([[1, 2], 3]), reloaded.answer];
+    const secondPages = [secondPage.answer, Promise.resolve<Page>([[5, 6], 3])];
     const { store } = await openList(
-      categoryPages({ 1: () => firstPages.shift()!, 2: secondPage.answer }),
+      categoryPages({ 1: () => firstPages.shift()!, 2: () => secondPages.shift()! }),
       undefined,
       { prepare: (s) => s.dispatch(productSlice.actions.setApplySortFillter({ name: 'ASC' })) },
     );
@@ -165,12 +189,11 @@ describe('one sort and one filter set per list', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(3));
     reloaded.release([[7, 8], 3]);
     await showsProducts([7, 8]);
+    // The page asked for under the old sort comes back now, before the next page of the new one.
     secondPage.release([[3, 4], 3]);
-    await settle();
-    expect(shownProducts()).toEqual(['Product 7', 'Product 8']);
 
     reachEnd();
-    await waitFor(() => expect(pageRequests()).toHaveLength(4));
+    await showsProducts([7, 8, 5, 6]);
     expect(pageRequests().map((v) => [v.currentPage, v.sort])).toEqual([
       [1, { name: 'ASC' }],
       [2, { name: 'ASC' }],
@@ -284,7 +307,8 @@ describe('analytics', () => {
   test('an empty list reports nothing', async () => {
     await openList(categoryPages({ 1: [[], 0] }));
     await screen.findByText('No result found');
-    await settle();
+    // A report would have been started as the answer was drawn.
+    await act(async () => {});
     expect(sentEvents()).toEqual([]);
   });
 });
@@ -303,8 +327,10 @@ describe('an empty list', () => {
 
     // Signed in meanwhile: the token is read again when the list shows again.
     await memoryTokenStore.setItem('token', 'customer-token');
+    const read = jest.spyOn(memoryTokenStore, 'getItem');
     act(() => navigationRef.goBack());
-    await settle();
+    await waitFor(() => expect(read).toHaveBeenCalledWith('token'));
+    await act(() => read.mock.results[0].value);
     fireEvent.press(screen.getByText('Add from Wishlist'));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'wishlist']);
   });
@@ -319,19 +345,68 @@ describe('an empty list', () => {
   });
 
   test('is what a failed first page shows', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openList(({ operationName }) =>
       operationName === 'GetCategories' ? Promise.reject(new Error('down')) : undefined,
     );
     expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: ServerError/));
   });
 });
 
-test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
-  const { store } = await openList(categoryPages({ 1: [[1], 1] }), undefined, {
-    prepare: (s) => s.dispatch(productSlice.actions.setApplyFillter({ color: { eq: '2' } })),
+describe('the filter sheet follows the list on show', () => {
+  const chosen = { color: { eq: '2' } };
+
+  /** Ticks in the sheet and APPLY, as the filter sheet writes them. */
+  async function applyInSheet(store: ShellStore) {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('FILTER'));
+    const { payload } = show.mock.calls[0][1] as { payload: FilterSheetPayload };
+    show.mockRestore();
+    act(() => {
+      store.dispatch(productSlice.actions.setApplyFillter(chosen));
+      payload.setProductFilters(chosen);
+    });
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  }
+
+  test('the back arrow goes back and forgets the filters chosen in the sheet', async () => {
+    const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+    await showsProducts([1]);
+    await applyInSheet(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
+    expect(store.getState().product.filters).toEqual({});
   });
-  await showsProducts([1]);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
-  expect(store.getState().product.filters).toEqual({});
+
+  test.each([
+    ['by a tab', () => navigate('Categories')],
+    // A link from a screen above it: the filtered list stays under the new one.
+    ['for another screen', () => navigate('cartScreen')],
+  ])(
+    'a new list opened after leaving the filtered one %s starts without its filters',
+    async (_case, leave) => {
+      const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+      await showsProducts([1]);
+      await applyInSheet(store);
+      expect(store.getState().product.filters).toEqual(chosen);
+
+      act(leave);
+      await act(async () => navigate('CATEGORY', { title: 'Jeans', uid: 'MjE=' }));
+      expect(store.getState().product.filters).toEqual({});
+    },
+  );
+
+  test('back on the filtered list, the sheet shows the filters it applies again', async () => {
+    const { store } = await openList(categoryPages({ 1: [[1], 1] }));
+    await showsProducts([1]);
+    await applyInSheet(store);
+    act(() => navigate('cartScreen'));
+    await act(async () => navigate('CATEGORY', { title: 'Jeans', uid: 'MjE=' }));
+    expect(store.getState().product.filters).toEqual({});
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(focusedRoutePath()).toEqual(['MainStack', 'CATEGORY']);
+    await waitFor(() => expect(store.getState().product.filters).toEqual(chosen));
+  });
 });

@@ -14,6 +14,7 @@ import { reportViewItemList, type ProductsListAnswer } from './listAnalytics';
 import { itemsOf } from './listPages';
 import ProductGrid from './ProductGrid';
 import SortFilterBar from './SortFilterBar';
+import { useSheetFilters } from './useSheetFilters';
 
 /** A product list as the screen draws it, whichever kind of list it is. */
 export interface PagedList {
@@ -44,6 +45,7 @@ export default function ProductsListView({
 }: ProductsListViewProps) {
   const dispatch = useAppDispatch();
   const { answer, products, firstPageLoading, fetching } = list;
+  const setProductFilters = useSheetFilters(list.setProductFilters);
 
   // Each new answer (the first page, an appended page, a reload) is reported, without waiting.
   useEffect(() => {
@@ -68,11 +70,15 @@ export default function ProductsListView({
         )}
         {(firstPageLoading || fetching) && (
           <View style={styles.loading}>
-            <ActivityIndicator color={Colors.orage} size="large" />
+            <ActivityIndicator
+              accessibilityLabel="Loading products"
+              color={Colors.orage}
+              size="large"
+            />
           </View>
         )}
       </Container>
-      <SortFilterBar setProductFilters={list.setProductFilters} />
+      <SortFilterBar setProductFilters={setProductFilters} />
     </>
   );
 }

@@ -60,8 +60,10 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
         setFetching(false);
       },
       () => {
-        // Not shown: the loading picture stays and the next end of the list asks again.
-        if (current() && currentPage === 1) reloadState.current = 'failed';
+        // Not shown but not waited on either: the next end of the list asks again.
+        if (!current()) return;
+        if (currentPage === 1) reloadState.current = 'failed';
+        setFetching(false);
       },
     );
   };

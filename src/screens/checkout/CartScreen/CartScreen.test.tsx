@@ -39,6 +39,7 @@ describe('first drawing', () => {
   });
 
   test('a failed load keeps the cart the store holds, so a full bag stays full', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const cart = await storedCartWith([BELT_SKU]);
     await faults.inject({ operation: 'GetCartDetails', answer: 'error', times: 1 });
     act(() => {
@@ -46,7 +47,7 @@ describe('first drawing', () => {
     });
     renderBag(shop.store);
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Could not load the bag:', expect.anything()),
+      expect(log).toHaveBeenCalledWith('Could not load the bag:', expect.anything()),
     );
     expect(carts().cart$).toEqual(cart);
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import OutlinedButton from '../components/OutlinedButton';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 
 const closeIcon = require('../../../assets/images/Icon_Cancel.png');
 

@@ -6,7 +6,7 @@ import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import type { CartShippingAddress } from '../../../services/cart/cartRecords';
 import type { EmptyRecord } from '../../../store/records';
-import OutlinedButton from '../components/OutlinedButton';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 
 interface DeliveryBlockProps {
   signedIn: boolean;

@@ -8,7 +8,7 @@ import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import { navigate } from '../../../navigation/RootNavigation';
 import { homeTabs, mainStack } from '../../../navigation/RouteNames';
-import OutlinedButton from '../components/OutlinedButton';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 
 const emptyBagPicture = require('../../../assets/images/Group3313.png');
 

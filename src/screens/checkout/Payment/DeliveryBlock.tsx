@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import OutlinedButton from '../components/OutlinedButton';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 
 interface DeliveryBlockProps {
   name: string;

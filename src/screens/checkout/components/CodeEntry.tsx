@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import OutlinedButton from './OutlinedButton';
+import OutlinedButton from '../../../components/controls/OutlinedButton';
 
 interface CodeEntryProps {
   code: string;

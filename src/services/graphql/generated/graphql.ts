@@ -12,6 +12,13 @@ export type SaveAsRecentViewedItemMutationVariables = Exact<{
 
 export type SaveAsRecentViewedItemMutation = { recentViewedProducts: { message: string | null, total_count: number | null } | null };
 
+export type DeleteAddressMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DeleteAddressMutation = { deleteCustomerAddress: boolean | null };
+
 export type GetCmsPageQueryVariables = Exact<{
   identifier: string;
 }>;
@@ -507,7 +514,7 @@ export type CheckPincodeServiceabilityMutation = { serviceabilityCheck: { __type
 export type GetHomeRecordsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetHomeRecordsQuery = { getHomePage: { sections: Array<{ type: string | null, title: string | null, sub_title: string | null, items: Array<{ id: number | null, uid: string | null, name: string | null, url_key: string | null, heading: string | null, sub_heading: string | null, thumbnail: { url: string | null } | null, price_range: { maximum_price: { discount: { amount_off: number | null, percent_off: number | null } | null, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null, minimum_price: { discount: { amount_off: number | null, percent_off: number | null } | null, final_price: { currency: Types.CurrencyEnum | null, value: number | null }, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } } | null, media_gallery_entries: Array<{ __typename: 'MediaGalleryEntry', uid: string, label: string | null, position: number | null, disabled: boolean | null, file: string | null, video_content: { media_type: string | null, video_provider: string | null, video_url: string | null, video_title: string | null, video_description: string | null, video_metadata: string | null } | null } | null> | null, link: { type: string | null, id: number | null, uid: string | null } | null, cta: { label: string | null, link: { type: string | null, id: number | null, uid: string | null } | null } | null } | null> | null } | null> | null } | null };
+export type GetHomeRecordsQuery = { getHomePage: { sections: Array<{ type: string | null, title: string | null, sub_title: string | null, items: Array<{ id: number | null, uid: string | null, name: string | null, url_key: string | null, sku: string | null, heading: string | null, sub_heading: string | null, thumbnail: { url: string | null } | null, price_range: { maximum_price: { discount: { amount_off: number | null, percent_off: number | null } | null, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null, minimum_price: { discount: { amount_off: number | null, percent_off: number | null } | null, final_price: { currency: Types.CurrencyEnum | null, value: number | null }, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } } | null, media_gallery_entries: Array<{ __typename: 'MediaGalleryEntry', uid: string, label: string | null, position: number | null, disabled: boolean | null, file: string | null, video_content: { media_type: string | null, video_provider: string | null, video_url: string | null, video_title: string | null, video_description: string | null, video_metadata: string | null } | null } | null> | null, link: { type: string | null, id: number | null, uid: string | null } | null, cta: { label: string | null, link: { type: string | null, id: number | null, uid: string | null } | null } | null } | null> | null } | null> | null } | null };
 
 export type ProductSearchQueryVariables = Exact<{
   currentPage?: number | null | undefined;
@@ -864,7 +871,7 @@ export type GetCustomerWishlistItemsQuery = { customer: { wishlist_v2: { id: str
                       | { value: string | null }
                       | { value: string | null }
                       | { thumbnail: string | null, value: string | null }
-                     | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+                     | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
              | null }
           | { id: string, configurable_options: Array<{ id: number, option_label: string, value_id: number, value_label: string } | null> | null, product:
               | { uid: string, name: string | null, url_key: string | null, sku: string | null, stock_status: Types.ProductStockStatus | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
@@ -872,7 +879,7 @@ export type GetCustomerWishlistItemsQuery = { customer: { wishlist_v2: { id: str
                       | { value: string | null }
                       | { value: string | null }
                       | { thumbnail: string | null, value: string | null }
-                     | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+                     | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
              | null }
          | null> } | null } | null } | null };
 
@@ -882,7 +889,7 @@ type WishlistItemFragment_SimpleWishlistItem = { id: string, product:
             | { value: string | null }
             | { value: string | null }
             | { thumbnail: string | null, value: string | null }
-           | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+           | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
    | null };
 
 type WishlistItemFragment_ConfigurableWishlistItem = { id: string, configurable_options: Array<{ id: number, option_label: string, value_id: number, value_label: string } | null> | null, product:
@@ -891,7 +898,7 @@ type WishlistItemFragment_ConfigurableWishlistItem = { id: string, configurable_
             | { value: string | null }
             | { value: string | null }
             | { thumbnail: string | null, value: string | null }
-           | null } | null> | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
+           | null } | null> | null } | null> | null, variants: Array<{ attributes: Array<{ code: string | null, value_index: number | null } | null> | null, product: { stock_status: Types.ProductStockStatus | null } | null } | null> | null, image: { label: string | null, url: string | null } | null, price_range: { maximum_price: { final_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null } }
    | null };
 
 export type WishlistItemFragment =
@@ -913,4 +920,13 @@ export type AddProductToWishlistFromGalleryMutationVariables = Exact<{
 }>;
 
 
-export type AddProductToWishlistFromGalleryMutation = { addProductsToWishlist: { user_errors: Array<{ code: Types.WishListUserInputErrorType, message: string } | null> } | null };
+export type AddProductToWishlistFromGalleryMutation = { addProductsToWishlist: { user_errors: Array<{ code: Types.WishListUserInputErrorType, message: string } | null>, wishlist: { id: string | null, items_v2: { items: Array<
+          | { id: string, product:
+              | { uid: string }
+              | { uid: string }
+             | null }
+          | { id: string, product:
+              | { uid: string }
+              | { uid: string }
+             | null }
+         | null> } | null } } | null };

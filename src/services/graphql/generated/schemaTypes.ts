@@ -351,6 +351,8 @@ export type HomeSectionItem = {
   uid?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   url_key?: Maybe<Scalars['String']['output']>;
+  /** The product's SKU; null for a tile that leads to a category. */
+  sku?: Maybe<Scalars['String']['output']>;
   thumbnail?: Maybe<ProductImage>;
   price_range?: Maybe<PriceRange>;
   media_gallery_entries?: Maybe<Array<Maybe<MediaGalleryEntry>>>;

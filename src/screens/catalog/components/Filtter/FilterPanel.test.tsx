@@ -145,6 +145,22 @@ describe('the price section', () => {
     }
   });
 
+  test('APPLY right after a drag applies the dragged range, and no later write follows', async () => {
+    const { setProductFilters, storedFilters } = await showPanel({ color: { eq: '2' } });
+    fireEvent.press(tab('Price'));
+    jest.useFakeTimers();
+    try {
+      drag([300, 800]);
+      fireEvent.press(screen.getByText('APPLY'));
+      const dragged = { color: { eq: '2' }, price: { from: '300', to: '800' } };
+      expect(setProductFilters).toHaveBeenCalledWith(dragged);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(storedFilters()).toEqual(dragged);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('after Clear all it shows the whole range again without writing it', async () => {
     const { storedFilters } = await showPanel({ price: { from: '500', to: '1500' } });
     fireEvent.press(tab('Price'));

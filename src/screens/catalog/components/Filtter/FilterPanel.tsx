@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -8,10 +8,11 @@ import { normalize } from '../../../../components/theme/Scaling';
 import Typography from '../../../../components/theme/Typography';
 import type { StoreState } from '../../../../store/createAppStore';
 import { productSlice } from '../../../../store/slices/productSlice';
-import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/storeHooks';
 import { FILTER_SHEET, type FilterSheetPayload } from '../sheetIds';
 import { editFilters, type FilterEdit } from './filterEdit';
 import FilterSection from './FilterSection';
+import type { PendingEdit } from './SliderComp';
 
 // Category filters narrow the list's own category, which the list sets itself: no tab for them.
 const UNTABBED_ATTRIBUTE = 'category_id';
@@ -32,7 +33,9 @@ const selectFilterSheet = createSelector(
 export default function FilterPanel({ setProductFilters }: Partial<FilterSheetPayload>) {
   const { productFilterData, FilterTypeData, filters } = useAppSelector(selectFilterSheet);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [selected, setSelected] = useState(0);
+  const pendingEditRef: PendingEdit = useRef(null);
 
   // Edits start from the filters in the store at that moment, so quick edits build on each other.
   const cretefiltersdata = useCallback(
@@ -46,8 +49,10 @@ export default function FilterPanel({ setProductFilters }: Partial<FilterSheetPa
   const group = productFilterData[selected];
   const inputType = FilterTypeData.find((field) => field.name === group?.attribute_code)?.type.name;
 
+  // A price drag not yet written goes in first: APPLY right after a drag applies it.
   const apply = () => {
-    setProductFilters?.(filters);
+    pendingEditRef.current?.();
+    setProductFilters?.(store.getState().product.filters);
     void SheetManager.hide(FILTER_SHEET);
   };
 
@@ -88,6 +93,7 @@ export default function FilterPanel({ setProductFilters }: Partial<FilterSheetPa
                 inputType={inputType}
                 filtersData={filters}
                 cretefiltersdata={cretefiltersdata}
+                pendingEditRef={pendingEditRef}
               />
             )}
           </ScrollView>

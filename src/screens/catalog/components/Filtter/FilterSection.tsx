@@ -7,7 +7,7 @@ import type { FilterGroup } from '../../../../services/product/productRecords';
 import type { ProductFilter } from '../../../../store/slices/productSlice';
 import CheckBoxSection from './CheckBoxSection';
 import { EQUAL_TYPE, RANGE_TYPE, type FilterEdit } from './filterEdit';
-import SliderComp from './SliderComp';
+import SliderComp, { type PendingEdit } from './SliderComp';
 
 interface FilterSectionProps {
   group: FilterGroup;
@@ -15,6 +15,8 @@ interface FilterSectionProps {
   inputType: string | null | undefined;
   filtersData: ProductFilter;
   cretefiltersdata: (edit: FilterEdit) => void;
+  /** Where the price slider leaves a drag it has not written yet. */
+  pendingEditRef: PendingEdit;
 }
 
 /** The section of one filter group: check boxes, the price slider, or nothing for other types. */
@@ -23,6 +25,7 @@ export default function FilterSection({
   inputType,
   filtersData,
   cretefiltersdata,
+  pendingEditRef,
 }: FilterSectionProps) {
   const options = group.options ?? [];
   if (inputType === EQUAL_TYPE) {
@@ -55,6 +58,7 @@ export default function FilterSection({
           attribute_code={group.attribute_code}
           filtersData={filtersData}
           options={options}
+          pendingEditRef={pendingEditRef}
         />
       </View>
     );

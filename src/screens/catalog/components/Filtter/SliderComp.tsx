@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../../../components/theme/Colors';
@@ -12,11 +12,15 @@ import { rangeOfOptions, storedRange, type FilterOptions } from './priceRange';
 /** A dragged range is written this long after the last movement. */
 const COMMIT_DELAY_MS = 1000;
 
+/** Writes a drag that is still waiting for its delay; empty while none waits. */
+export type PendingEdit = RefObject<(() => void) | null>;
+
 interface SliderCompProps {
   cretefiltersdata: (edit: FilterEdit) => void;
   attribute_code: string;
   filtersData: ProductFilter;
   options: FilterOptions;
+  pendingEditRef: PendingEdit;
 }
 
 const money = (end: number | undefined) => `₹${end || 0}`;
@@ -30,6 +34,7 @@ export default function SliderComp({
   attribute_code,
   filtersData,
   options,
+  pendingEditRef,
 }: SliderCompProps) {
   const bounds = useMemo(() => rangeOfOptions(options), [options]);
   const kept = storedRange(filtersData, attribute_code);
@@ -44,15 +49,25 @@ export default function SliderComp({
   });
   useEffect(() => writeRange(), [bounds]);
 
-  useEffect(() => () => clearTimeout(commitTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(commitTimer.current);
+      pendingEditRef.current = null;
+    },
+    [pendingEditRef],
+  );
 
   const onValueChange = (values: number[]) => {
     setDragged(values);
     clearTimeout(commitTimer.current);
-    commitTimer.current = setTimeout(() => {
+    const commit = () => {
+      clearTimeout(commitTimer.current);
+      pendingEditRef.current = null;
       cretefiltersdata({ attribute_code, filterInputType: RANGE_TYPE, value: values });
       setDragged(null);
-    }, COMMIT_DELAY_MS);
+    };
+    pendingEditRef.current = commit;
+    commitTimer.current = setTimeout(commit, COMMIT_DELAY_MS);
   };
 
   // Cleared filters show the whole range again, without writing it.

@@ -89,12 +89,13 @@ describe('Remove', () => {
   });
 
   test('a failed removal leaves the line and raises nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const cart = await storedCartWith([BELT_SKU]);
     await faults.inject({ operation: 'removeItem', answer: 'error' });
     await renderLine(cart);
     fireEvent.press(lineButton('Remove'));
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Could not remove the line:', expect.any(String)),
+      expect(log).toHaveBeenCalledWith('Could not remove the line:', expect.any(String)),
     );
     expect(carts().fullCartStatusChange).toBe('');
     expect(await serverSkus(cart.id)).toEqual([BELT_SKU]);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import Colors from '../../../components/theme/Colors';
-import { normalize } from '../../../components/theme/Scaling';
-import Typography from '../../../components/theme/Typography';
+import Colors from '../theme/Colors';
+import { normalize } from '../theme/Scaling';
+import Typography from '../theme/Typography';
 
 interface OutlinedButtonProps {
   title: string;
@@ -11,7 +11,7 @@ interface OutlinedButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The checkout's secondary action: brand-orange caption in a thin brand-orange frame. */
+/** A secondary action: brand-orange caption in a thin brand-orange frame. */
 function OutlinedButton({ title, onPress, style }: OutlinedButtonProps) {
   return (
     <Pressable

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../../components/theme/Colors';
-import Typography from '../../../components/theme/Typography';
+import Colors from '../theme/Colors';
+import Typography from '../theme/Typography';
 
 interface FormTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** The field's message, drawn under it in red. */
@@ -17,9 +17,15 @@ interface FormTextFieldProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** A form field's message, in red under the field. */
+export function FieldMessage({ text }: { text?: string }) {
+  if (text === undefined) return null;
+  return <Text style={[Typography.StageSansBook_12, styles.error]}>{text}</Text>;
+}
+
 /**
- * A bordered text box of the account forms, with its message line under it; a box that takes no
- * typing shows on a grey ground.
+ * A bordered text box of the forms, with its message line under it; a box that takes no typing
+ * shows on a grey ground.
  */
 export default function FormTextField({ error, containerStyle, ...input }: FormTextFieldProps) {
   return (
@@ -32,9 +38,7 @@ export default function FormTextField({ error, containerStyle, ...input }: FormT
           input.editable === false && styles.locked,
         ]}
       />
-      {error !== undefined && (
-        <Text style={[Typography.StageSansBook_12, styles.error]}>{error}</Text>
-      )}
+      <FieldMessage text={error} />
     </View>
   );
 }
