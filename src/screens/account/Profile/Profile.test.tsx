@@ -15,6 +15,7 @@ import type { SetCustomerInformationMutationVariables } from '../../../services/
 import { fetchData } from '../../../services/graphql/request';
 import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { userSlice } from '../../../store/slices/userSlice';
+import { REFUSED_BY_TEST } from '../../../../storefront/faults';
 import { demoCustomer } from '../../../../storefront/seedData';
 import Profile from './index';
 
@@ -192,13 +193,10 @@ test('the record replaces values typed before it came, and the errors shown', as
 });
 
 test('after a failed load the form starts empty and saves with no gender chosen', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await faults.inject({ operation: 'GetCustomerInformation', answer: 'error' });
   renderProfile();
-  await waitFor(async () =>
-    expect(
-      (await faults.operations()).some((o) => o.operationName === 'GetCustomerInformation'),
-    ).toBe(true),
-  );
+  await waitFor(() => expect(log).toHaveBeenCalledWith(REFUSED_BY_TEST));
   expect(valueOf('First Name*')).toBe('');
   expect(field('Email*').props.editable).toBe(true);
   expect(radio('Male')).not.toBeChecked();

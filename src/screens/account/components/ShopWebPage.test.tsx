@@ -1,11 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderShell } from '../../../../jest/renderShell';
-import { emptyShopForBlock } from '../../../../jest/shopClient';
 import { MAIN_URL } from '../../../config/AppConfig';
 import { goBack, navigate, navigationRef } from '../../../navigation/RootNavigation';
-
-emptyShopForBlock();
 
 const open: Record<string, () => void> = {
   Blogs: () => navigate('Blogs', {}),
