@@ -51,7 +51,7 @@ beforeEach(() =>
 /** The profile over the screen that opened it. */
 const renderProfile = () => renderStackScreen(store, 'profile', Profile, { from: 'HomeTab' });
 
-const field = (label: string) => screen.getByLabelText(label);
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const valueOf = (label: string) => field(label).props.value as string;
 const radio = (label: string) => screen.getByRole('radio', { name: label });
 const save = () => fireEvent.press(screen.getByText('SAVE'));
@@ -78,8 +78,8 @@ test("the form takes the customer's record, the e-mail locked, and saves it back
   expect(valueOf('Last Name*')).toBe(demoCustomer.lastname);
   expect(valueOf('Email*')).toBe(demoCustomer.email);
   expect(field('Email*').props.editable).toBe(false);
-  expect(valueOf('Date of birth')).toBe('1992-08-14');
-  expect(field('Date of birth').props.editable).toBe(false);
+  expect(valueOf('Date of birth (YYYY-MM-DD)')).toBe('1992-08-14');
+  expect(field('Date of birth (YYYY-MM-DD)').props.editable).toBe(false);
   expect(radio('Female')).toBeChecked();
   expect(radio('Male')).not.toBeChecked();
 

@@ -1,44 +1,14 @@
 import { Controller, type Control } from 'react-hook-form';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '../../../components/controls/CustomButton';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import FormTextField from '../../../components/controls/FormTextField';
+import ControlledTextField from '../components/ControlledTextField';
 import GenterComp from './GenterComp';
 import { maskDate, type ProfileValues } from './profileValues';
-
-interface TextFieldProps {
-  control: Control<ProfileValues>;
-  name: 'firstname' | 'lastname' | 'email';
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
-}
-
-function TextField({ control, name, placeholder, keyboardType, editable = true }: TextFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormTextField
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.gray}
-          keyboardType={keyboardType}
-          autoCapitalize={name === 'email' ? 'none' : 'words'}
-          editable={editable}
-          value={field.value}
-          onChangeText={field.onChange}
-          error={fieldState.error?.message}
-          containerStyle={styles.field}
-        />
-      )}
-    />
-  );
-}
 
 interface ProfileFormProps {
   control: Control<ProfileValues>;
@@ -61,9 +31,9 @@ export default function ProfileForm({
         <Text style={[Typography.StageSansBook_Medium_14, styles.bandText]}>Personal Details</Text>
       </View>
       <View style={styles.fields}>
-        <TextField control={control} name="firstname" placeholder="First Name*" />
-        <TextField control={control} name="lastname" placeholder="Last Name*" />
-        <TextField
+        <ControlledTextField control={control} name="firstname" placeholder="First Name*" />
+        <ControlledTextField control={control} name="lastname" placeholder="Last Name*" />
+        <ControlledTextField
           control={control}
           name="email"
           placeholder="Email*"
@@ -82,7 +52,6 @@ export default function ProfileForm({
             // Shown for reference only: the date of birth takes no touches.
             <View pointerEvents="none">
               <FormTextField
-                accessibilityLabel="Date of birth"
                 placeholder="Date of birth (YYYY-MM-DD)"
                 placeholderTextColor={Colors.gray}
                 editable={false}
