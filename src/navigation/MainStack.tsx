@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
-import { ProductsList } from './eagerScreens';
 import {
   Address,
   Blogs,
@@ -26,6 +25,7 @@ import {
   PinVerify,
   Privacypolicy,
   Product,
+  ProductsList,
   Profile,
   RefundPolicy,
   Setting,
