@@ -27,6 +27,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The phone's alert dialog can't be tapped in a test; the web build's own dialog stands in, drawn
+// by the AlertHost a test places beside the screens.
+jest.mock('../src/platform/twoButtonAlert', () =>
+  jest.requireActual('../src/platform/twoButtonAlert.web'),
+);
+
 // The web view's native module; its component draws as a host view that tests read props from.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

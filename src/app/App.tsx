@@ -12,6 +12,7 @@ import { MAIN_URL } from '../config/AppConfig';
 import AppRouter from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/RootNavigation';
 import { pushMessaging } from '../platform/pushMessaging';
+import { AlertHost } from '../platform/twoButtonAlert';
 import '../screens/catalog/components/ActionSheets';
 import { GraphQLClient } from '../services/graphql/GraphQLClient';
 import { persistor, store } from '../store/AppStore';
@@ -55,6 +56,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </NavigationContainer>
+      <AlertHost />
       <Toast config={toastConfig} />
     </>
   );

@@ -14,13 +14,19 @@ import {
   CartScreen,
   CheckAddress,
   CheckoutChangeAddress,
+  CheckoutPayment,
   CheckoutSavedAddress,
+  CheckoutSuccess,
   ContactUs,
   Coupans,
   CustomerSave,
   Login,
   NewAddress,
   Notifications,
+  OrderCancel,
+  OrderDetail,
+  OrderReturn,
+  Orders,
   Payment,
   PinVerify,
   Privacypolicy,
@@ -32,7 +38,6 @@ import {
   Signup,
   Termsconditions,
 } from './lazyScreens';
-import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
 
@@ -99,10 +104,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
       <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
       <Stack.Screen name={mainStack.pin} component={PinVerify} />
-      <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
+      <Stack.Screen name={mainStack.Orders} component={Orders} />
+      <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
+      <Stack.Screen name={mainStack.OrderCancel} component={OrderCancel} />
+      <Stack.Screen name={mainStack.OrderReturn} component={OrderReturn} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
@@ -112,8 +117,8 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={CheckoutSavedAddress} />
       <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />
-      <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_payment} component={CheckoutPayment} />
+      <Stack.Screen name={mainStack.checkout_success} component={CheckoutSuccess} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={RefundPolicy} />
       <Stack.Screen name={mainStack.blogsapp} component={Blogs} />
