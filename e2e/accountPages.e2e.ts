@@ -10,6 +10,7 @@ import {
   expectHome,
   expectSignInForm,
   openHome,
+  pageFrame,
   requestCode,
   tab,
 } from './shopper';
@@ -17,9 +18,6 @@ import { storedCartId } from './storedSession';
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The page a web-page screen shows, in its frame under the header. */
-const pageFrame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
 
 /** Signs the demo customer in from the account tab, then opens the tab again. */
 async function openAccountSignedIn(page: Page) {

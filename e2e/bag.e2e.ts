@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { dataOf, sender, signUp, type Send } from '../jest/storefrontRequests';
 import {
@@ -17,7 +17,7 @@ import { SET_CUSTOMERADDRESSONCART } from '../src/services/checkout/CheckoutQuer
 import { catalog } from '../storefront/catalog';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import { backButton, openHome, openProductFromList, shownRouteName, tab } from './shopper';
+import { backButton, openHome, openProductFromList, tab } from './shopper';
 import { startSignedInWithProduct, storedCartId } from './storedSession';
 
 const product = (urlKey: string) => catalog.byUrlKey.get(urlKey)!;
@@ -358,8 +358,6 @@ test('a guest pressing PLACE YOUR ORDER is asked to sign in', async ({ page }) =
   await guestWithBag(page, send, [BELT.sku]);
   await openBag(page, 1);
   await pageButton(page, 'PLACE YOUR ORDER').click();
-  // The sign-in screen, or its stand-in showing the route's name.
-  const signIn: Locator = shownRouteName(page, 'login').or(pageButton(page, 'SIGN IN'));
-  await expect(signIn).toBeVisible();
+  await expect(pageButton(page, 'SIGN IN')).toBeVisible();
   await saveScreen(page, 'bag-guest-sign-in');
 });

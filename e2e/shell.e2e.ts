@@ -1,18 +1,18 @@
 import { expect, test } from './fixtures';
-import { saveScreen } from './screens';
+import { visibleText } from './checkoutSteps';
+import { noTapReaches, registeredRoutes, routesNoTapReaches } from './registeredRoutes';
+import { routeVisits, startVisit } from './routeVisits';
+import { saveScreen, untilPicturesShow } from './screens';
 import {
   backButton,
   chosenTab,
   expectHome,
   expectSignInForm,
   openHome,
-  shownRouteName,
-  standInTaps,
   tab,
   tabLabels,
   untilStill,
 } from './shopper';
-import { standInRoutes } from './standInRoutes';
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);
@@ -27,7 +27,7 @@ test('five tabs with their labels, the first chosen', async ({ page }) => {
 
 test('switching tabs chooses one tab at a time', async ({ page }) => {
   for (const [label, shown] of [
-    ['Categories', shownRouteName(page, 'Categories')],
+    ['Categories', visibleText(page, 'Shirts, T-Shirts, Jackets, Pants').first()],
     ['Bag', page.getByText('Empty Checkout', { exact: true })],
   ] as const) {
     await tab(page, label).click();
@@ -65,22 +65,49 @@ test('a guest tapping Account lands on sign-in and goes back to home', async ({ 
   await expectHome(page);
 });
 
-// Every route still drawn by the stand-in screen, as the navigators register them: each one a
-// shopper can tap their way to opens, shows its name and goes back home.
-test.describe('stand-in screens', () => {
-  for (const { navigator, route } of standInRoutes()) {
-    const openByTaps = standInTaps[navigator]?.[route];
-    const title = `${navigator} ${route}`;
-    if (!openByTaps) {
-      test.skip(`${title} (no tap leads there yet)`, () => {});
-      continue;
-    }
-    test(title, async ({ page }) => {
-      await openByTaps(page);
-      await expect(shownRouteName(page, route)).toBeVisible();
-      await saveScreen(page, `stand-in-${navigator}-${route}`);
-      await backButton(page).click();
-      await expectHome(page);
+// Every route the navigators register draws a screen of its own, not another route's, nor the
+// error boundary's message. Each one a shopper can tap their way to opens from the home tab; the
+// routes no tap reaches are opened by name in the shell's Jest test (src/navigation).
+test.describe('every registered route draws its own screen', () => {
+  const key = (navigator: string, route: string) => `${navigator} ${route}`;
+
+  test('the tap table and the routes opened by name list registered routes, apart', () => {
+    const registered = registeredRoutes().map(({ navigator, route }) => key(navigator, route));
+    const tapped = Object.entries(routeVisits).flatMap(([navigator, routes]) =>
+      Object.keys(routes).map((route) => key(navigator, route)),
+    );
+    const byName = Object.entries(routesNoTapReaches).flatMap(([navigator, routes]) =>
+      routes.map((route) => key(navigator, route)),
+    );
+    expect(tapped.filter((entry) => !registered.includes(entry))).toEqual([]);
+    expect(byName.filter((entry) => !registered.includes(entry))).toEqual([]);
+    expect(tapped.filter((entry) => byName.includes(entry))).toEqual([]);
+  });
+
+  for (const registered of registeredRoutes()) {
+    if (noTapReaches(registered)) continue;
+    const { navigator, route } = registered;
+    const visit = routeVisits[navigator]?.[route];
+    test.describe(key(navigator, route), () => {
+      test.use({ allowedConsoleErrors: visit?.allowedConsoleErrors ?? [] });
+
+      test(
+        visit && !visit.open ? 'the app starts on it' : 'opens by taps',
+        async ({ page, storefront }) => {
+          if (!visit) {
+            throw new Error(
+              'No tap opens this route: add its taps to e2e/routeVisits.ts, or, when nothing in the ' +
+                "app opens it, list it in routesNoTapReaches and open it in the shell's Jest test",
+            );
+          }
+          await startVisit(page, storefront.url, visit);
+          await visit.open?.(page);
+          await visit.expectOwnScreen(page);
+          await expect(visibleText(page, 'Something went wrong')).toHaveCount(0);
+          await untilPicturesShow(page);
+          await saveScreen(page, `route-${navigator}-${route}`);
+        },
+      );
     });
   }
 });

@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
-import { backButton, expectHome, openHome, sideMenuRow } from './shopper';
-
-/** The shop page a web-page screen shows, in its frame under the header. */
-const pageFrame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
+import { backButton, expectHome, openHome, pageFrame, sideMenuRow } from './shopper';
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);

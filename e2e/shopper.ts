@@ -61,29 +61,13 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(chosenTab(page)).toHaveAccessibleName('Home');
 }
 
-/**
- * The route name a stand-in screen shows, on screen and outside the tab bar (whose labels can
- * read the same).
- */
-export const shownRouteName = (page: Page, route: string) =>
-  page
-    .getByText(route, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@role="tab"])]'));
-
 /** The header's back arrow of the screen in front. */
 export const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
-/**
- * How a signed-out shopper opens each stand-in route from the home tab, by navigator and route.
- * Routes missing here have no tap that leads to them yet.
- */
-export const standInTaps: Record<string, Record<string, (page: Page) => Promise<void>>> = {
-  HomeTabs: {
-    Categories: (page) => tab(page, 'Categories').click(),
-  },
-};
+/** The page a web-page screen shows, in its frame under the header titled `title`. */
+export const pageFrame = (page: Page, title: string) =>
+  page.frameLocator(`iframe[title="${title}"]`);
 
 /** Waits until the element stops moving (the end of a slide-in), checking every 100 ms. */
 export async function untilStill(locator: Locator): Promise<void> {

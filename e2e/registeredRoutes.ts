@@ -6,27 +6,28 @@ import * as routeNames from '../src/navigation/RouteNames';
 
 const navigationDir = join(__dirname, '..', 'src', 'navigation');
 
-export interface StandInRoute {
+export interface RegisteredRoute {
   /** The navigator's file name, e.g. "MainStack". */
   navigator: string;
   route: string;
 }
 
-type RouteTables = Record<string, Record<string, string>>;
+/**
+ * The registered routes that nothing in the app opens, so no tap leads to them, by navigator: the
+ * sign-in stack hangs on "AccountScreen", which nothing opens either. The web build maps no
+ * address to a route, so the shell's Jest test opens these by name.
+ */
+export const routesNoTapReaches = {
+  MainStack: ['categoriesList', 'setting', 'notifications', 'CheckOutScreen', 'AccountScreen'],
+  AuthStack: ['LoginScreen', 'RegisterScreen', 'termsconditions', 'privacypolicy'],
+} as const;
 
-/** The local name of `import X from './PendingScreen'`, if the file has one. */
-function pendingScreenImport(source: ts.SourceFile): string | undefined {
-  for (const statement of source.statements) {
-    if (
-      ts.isImportDeclaration(statement) &&
-      ts.isStringLiteral(statement.moduleSpecifier) &&
-      statement.moduleSpecifier.text === './PendingScreen'
-    ) {
-      return statement.importClause?.name?.text;
-    }
-  }
-  return undefined;
+export function noTapReaches({ navigator, route }: RegisteredRoute): boolean {
+  const routes: Record<string, readonly string[]> = routesNoTapReaches;
+  return routes[navigator]?.includes(route) ?? false;
 }
+
+type RouteTables = Record<string, Record<string, string>>;
 
 /** A `name` attribute's route: a string, or a property of a RouteNames table. */
 function routeOf(value: ts.JsxAttributeValue | undefined, where: string): string {
@@ -45,15 +46,15 @@ function routeOf(value: ts.JsxAttributeValue | undefined, where: string): string
   throw new Error(`${where}: a screen's name is neither text nor a RouteNames entry`);
 }
 
-function attribute(element: ts.JsxSelfClosingElement | ts.JsxOpeningElement, name: string) {
+function nameAttribute(element: ts.JsxSelfClosingElement | ts.JsxOpeningElement) {
   return element.attributes.properties.find(
     (property): property is ts.JsxAttribute =>
-      ts.isJsxAttribute(property) && property.name.getText() === name,
+      ts.isJsxAttribute(property) && property.name.getText() === 'name',
   );
 }
 
-/** The routes a navigator file draws with the stand-in screen, in the order it registers them. */
-function standInsOf(file: string): StandInRoute[] {
+/** The routes a navigator file registers (its `<X.Screen name=…>` elements), in their order. */
+function routesOf(file: string): RegisteredRoute[] {
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
@@ -61,23 +62,14 @@ function standInsOf(file: string): StandInRoute[] {
     true,
     ts.ScriptKind.TSX,
   );
-  const pending = pendingScreenImport(source);
-  if (!pending) return [];
   const navigator = basename(file, '.tsx');
-  const found: StandInRoute[] = [];
+  const found: RegisteredRoute[] = [];
   const visit = (node: ts.Node) => {
     if (
       (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) &&
       node.tagName.getText().endsWith('.Screen')
     ) {
-      const component = attribute(node, 'component')?.initializer;
-      if (
-        component &&
-        ts.isJsxExpression(component) &&
-        component.expression?.getText() === pending
-      ) {
-        found.push({ navigator, route: routeOf(attribute(node, 'name')?.initializer, navigator) });
-      }
+      found.push({ navigator, route: routeOf(nameAttribute(node)?.initializer, navigator) });
     }
     ts.forEachChild(node, visit);
   };
@@ -86,12 +78,12 @@ function standInsOf(file: string): StandInRoute[] {
 }
 
 /**
- * Every route the app's navigators still draw with the stand-in screen, read from the navigator
- * files and the route-name table: a route drops out as soon as its real screen is registered.
+ * Every route the app's navigators register, read from the navigator files themselves (the route
+ * tables also hold names no navigator registers), navigators in file-name order.
  */
-export function standInRoutes(): StandInRoute[] {
+export function registeredRoutes(): RegisteredRoute[] {
   return readdirSync(navigationDir)
     .filter((name) => name.endsWith('.tsx') && !name.endsWith('.test.tsx'))
     .sort()
-    .flatMap((name) => standInsOf(join(navigationDir, name)));
+    .flatMap((name) => routesOf(join(navigationDir, name)));
 }
