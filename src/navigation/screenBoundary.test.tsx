@@ -92,7 +92,10 @@ describe('a stored home page that the home screen cannot draw', () => {
     expect(await readSessionKey(SessionKey.token)).toBe('customer-token');
     expect(await readSessionKey(SessionKey.cartId)).toBe('cart-1');
 
+    // A restart: the store writes each change a moment after it, so the drop has reached device
+    // storage by the time a shopper closes the app; the next start reads it from there.
     await act(() => first.unmount());
+    await first.persistor.flush();
     await startApp();
     expect(await screen.findByText(homePage.slider[0].heading)).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();

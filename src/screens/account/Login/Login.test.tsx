@@ -61,7 +61,9 @@ describe('against the storefront', () => {
     await screen.findByText('Enter valid mobile number');
 
     typeInto(FIELD, DEMO_PHONE);
-    await waitFor(() => expect(screen.queryByText('Enter valid mobile number')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Enter valid mobile number')).not.toBeOnTheScreen(),
+    );
     typeInto(FIELD, '987654321');
     expect(await screen.findByText('Enter valid mobile number')).toBeOnTheScreen();
   });
