@@ -9,7 +9,14 @@ if (!('markResourceTiming' in globalThis.performance)) {
   Object.assign(globalThis.performance, { markResourceTiming: () => undefined });
 }
 const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
-Object.assign(globalThis, { fetch, Headers, Request, Response });
+// Counted, so that a test can wait until the app's requests have been answered.
+const { countedFetch } = require('./appRequests') as typeof import('./appRequests');
+Object.assign(globalThis, {
+  fetch: countedFetch(fetch),
+  Headers,
+  Request,
+  Response,
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -162,15 +162,14 @@ describe('against the storefront', () => {
 describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
-  const answerCodeRequests = (answer: OperationAnswerer) =>
+  /** The shell over an empty shop that answers the code requests through `answer`. */
+  async function renderAnsweringCodeRequests(answer: OperationAnswerer) {
     emptyShopAnswering(server, 'getOTP', answer);
-
-  beforeEach(async () => {
     await renderSignedOutShell();
-  });
+  }
 
   test('an answer saying no is an error, with no success toast and no code step', async () => {
-    answerCodeRequests(() => ({
+    await renderAnsweringCodeRequests(() => ({
       data: { generateOTP: { status: false, message: 'SMS quota reached.', data: null } },
     }));
     const toasts = recordToasts();
@@ -184,7 +183,7 @@ describe('answers the storefront never gives', () => {
   });
 
   test('a refusal shows in the pop-up and the number stays for another try', async () => {
-    answerCodeRequests(() => ({
+    await renderAnsweringCodeRequests(() => ({
       errors: [{ message: 'Please enter a valid mobile number.' }],
       data: null,
     }));
@@ -204,7 +203,7 @@ describe('answers the storefront never gives', () => {
 
   test('while the request runs the button reads "Submitting" and a press sends nothing more', async () => {
     const held = heldAnswer<unknown>();
-    answerCodeRequests(() => held.answer);
+    await renderAnsweringCodeRequests(() => held.answer);
     await openForm(['login', {}]);
     typeInto(FIELD, DEMO_PHONE);
     press('SIGN IN');
