@@ -6,6 +6,7 @@ import { catalog } from '../storefront/catalog';
 import { demoCustomer } from '../storefront/seedData';
 import { expect, test } from './fixtures';
 import { saveScreen, untilPicturesShow } from './screens';
+import { formField as field, formPicker as picker, typeAddress } from './addressForm';
 import { backButton, openHome, tab, untilStill } from './shopper';
 import { startSignedInWithProduct } from './storedSession';
 
@@ -18,9 +19,6 @@ const button = (page: Page, name: string) =>
 const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
 const cards = (page: Page) => visible(page.getByTestId('address-card'));
 const cardOf = (page: Page, line: string) => cards(page).filter({ hasText: line });
-const field = (page: Page, label: string) => visible(page.getByPlaceholder(label, { exact: true }));
-const picker = (page: Page, id: 'state-picker' | 'country-picker') =>
-  visible(page.getByTestId(id)).locator('select');
 
 let send: Send;
 
@@ -43,18 +41,6 @@ async function newCustomerWithBag(page: Page, storefrontUrl: string) {
   await openHome(page);
   const cartId = await startSignedInWithProduct(page, storefrontUrl, token, BELT.sku);
   return { token, cartId };
-}
-
-/** Types an address whose city and state come from the pin code, typed key by key. */
-async function typeAddress(page: Page, pincode: string, city: string, state: string) {
-  await field(page, 'First Name*').fill('Meera');
-  await field(page, 'Last Name*').fill('Iyer');
-  await field(page, 'Mobile No*').fill('9898989898');
-  await field(page, 'Pin Code*').pressSequentially(pincode);
-  await field(page, 'Address (House No, Building, Street, Area)*').fill('7 Hill Road');
-  await field(page, 'Locality / town*').fill('Camp');
-  await expect(field(page, 'City / District*')).toHaveValue(city);
-  await expect(picker(page, 'state-picker').locator('option:checked')).toHaveText(state);
 }
 
 const bag = (page: Page) => visible(page.getByTestId('bag'));

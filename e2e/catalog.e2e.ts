@@ -4,7 +4,7 @@ import { catalog } from '../storefront/catalog';
 import { homePage } from '../storefront/seedData';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import { openHome, openSearchPanel } from './shopper';
+import { menuButton, openHome, openSearchPanel } from './shopper';
 
 const SIGN_IN_TO_SAVE = 'Please sign-in to your Account to save items for later.';
 
@@ -65,6 +65,55 @@ test('home draws the seeded sections', async ({ page }) => {
     }
   }
   await saveScreenAt(page, topSellingTitle, 'home-top-selling');
+});
+
+/** Drags the pointer sideways across the slider by `dx`, as a finger or a mouse would. */
+async function dragSlider(page: Page, dx: number) {
+  const box = (await page.getByTestId('home-slider').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 4, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the slider turns one slide per sideways drag, loops past the first, and a tap opens a slide', async ({
+  page,
+}) => {
+  const slides = homePage.slider;
+  const heading = (n: number) => page.getByText(slides[n].heading, { exact: true });
+  const currentDot = page.getByTestId('home-slider-dots').getByTestId('slider-dot-current');
+  const dotIndex = () =>
+    page
+      .getByTestId('home-slider-dots')
+      .locator('> *')
+      .evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'slider-dot-current'));
+  await expect(heading(0)).toBeInViewport();
+  await expect(currentDot).toHaveCount(1);
+  await expect.poll(dotIndex).toBe(0);
+
+  // A drag to the left brings the next slide; lifting the pointer over it opens nothing.
+  await dragSlider(page, -220);
+  await expect(heading(1)).toBeInViewport();
+  await expect(heading(0)).not.toBeInViewport();
+  await expect.poll(dotIndex).toBe(1);
+  await untilPicturesShow(page);
+  await saveScreen(page, 'home-slider-second-slide');
+  await expect(menuButton(page)).toBeInViewport();
+
+  // Two drags to the right: back to the first slide, then round to the last.
+  await dragSlider(page, 220);
+  await expect.poll(dotIndex).toBe(0);
+  await dragSlider(page, 220);
+  await expect(heading(slides.length - 1)).toBeInViewport();
+  await expect.poll(dotIndex).toBe(slides.length - 1);
+
+  // A tap opens the slide's category under the slide's name.
+  await heading(slides.length - 1).click();
+  await expect(page.getByTestId('product-grid').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(slides[slides.length - 1].name, { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
 });
 
 test('the search panel finds a seeded product as you type', async ({ page }) => {

@@ -25,6 +25,8 @@ async function expectListOf(page: Page, category: { name: string; uid: string })
 test("the side menu's tree leads to a category's product list", async ({ page }) => {
   await openHome(page);
   const entry = await sideMenuEntry(page, 'Men', 'Topwear', T_SHIRTS.name);
+  // The open rows' arrows are pictures of their own.
+  await untilPicturesShow(page);
   await saveScreen(page, 'side-menu-tree-open');
   await entry.click();
   await expectListOf(page, T_SHIRTS);

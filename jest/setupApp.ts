@@ -33,3 +33,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's alert dialog can't be tapped in a test; the web build's own dialog stands in, drawn
+// by the AlertHost a test places beside the screens.
+jest.mock('../src/platform/twoButtonAlert', () =>
+  jest.requireActual('../src/platform/twoButtonAlert.web'),
+);

@@ -1,8 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { TypedDocumentNode } from '@apollo/client';
-import { parse } from 'graphql';
-
 import { mumbaiHomeAddress } from '../jest/customerAddress';
 import {
   dataOf,
@@ -34,6 +31,7 @@ import {
   SUCCESS_PLACE_ORDER,
 } from '../src/services/checkout/CheckoutQueries';
 import { RETURN_ORDER } from '../src/services/orders/ReturnOrderQueries';
+import { GENERATE_PAYU_HASH_KEY } from '../src/screens/checkout/CheckoutPayment/hashKeyDocument';
 import { CHECK_SERVICE_AVAILABILITY } from '../src/services/orders/ServiceAvailabilityQueries';
 import {
   GET_CUSTOMER_ORDERS,
@@ -48,18 +46,6 @@ beforeAll(async () => {
   storefront = await startTestStorefront();
 });
 afterAll(() => storefront.close());
-
-// The payment step's own document (its screen module is not written yet).
-const GeneratePayUHashKeyDocument: TypedDocumentNode<
-  { createPayuHashKey: { get_payment_hash: string | null } | null },
-  { key: string }
-> = parse(`
-  mutation GeneratePayUHashKey($key: String!) {
-    createPayuHashKey(hashname: $key) {
-      get_payment_hash
-    }
-  }
-`);
 
 const FREE_SHIPPING = { carrier_code: 'freeshipping', method_code: 'freeshipping' };
 
@@ -265,6 +251,8 @@ describe('online payment', () => {
     pd = order.payu_enc_data!.pd! as typeof pd;
   });
 
+  const signed = (text: string) => createHash('sha512').update(`${text}test-salt`).digest('hex');
+
   const hashString = (txnid: string, amount: string) =>
     [pd.key, txnid, amount, pd.productinfo, 'Asha', pd.email, ...Array<string>(11).fill('')].join(
       '|',
@@ -272,17 +260,15 @@ describe('online payment', () => {
 
   test("the order's own payment string is signed with SHA-512 and the salt setting", async () => {
     const key = hashString(pd.txnid, pd.amount);
-    const answer = dataOf(await storefront.send(GeneratePayUHashKeyDocument, { key }, token));
-    expect(answer.createPayuHashKey!.get_payment_hash).toBe(
-      createHash('sha512').update(`${key}test-salt`).digest('hex'),
-    );
+    const answer = dataOf(await storefront.send(GENERATE_PAYU_HASH_KEY, { key }, token));
+    expect(answer.createPayuHashKey!.get_payment_hash).toBe(signed(key));
   });
 
   test.each([
     ['another amount', () => hashString(pd.txnid, '1.00'), () => token],
     ['an unknown transaction', () => hashString('KVFORGED', pd.amount), () => token],
   ])('a string with %s is not signed', async (_, key, tokenOf) => {
-    const answer = await storefront.send(GeneratePayUHashKeyDocument, { key: key() }, tokenOf());
+    const answer = await storefront.send(GENERATE_PAYU_HASH_KEY, { key: key() }, tokenOf());
     expect(firstError(answer)).toEqual({
       message: 'The payment details do not match any of your orders.',
       category: 'graphql-input',
@@ -292,11 +278,44 @@ describe('online payment', () => {
   test("another customer cannot have this customer's payment string signed", async () => {
     const other = await signUp(storefront.send, '9700000001', 'other@example.com');
     const key = hashString(pd.txnid, pd.amount);
-    const answer = await storefront.send(GeneratePayUHashKeyDocument, { key }, other);
+    const answer = await storefront.send(GENERATE_PAYU_HASH_KEY, { key }, other);
     expect(firstError(answer).message).toBe('The payment details do not match any of your orders.');
-    expect(firstError(await storefront.send(GeneratePayUHashKeyDocument, { key })).category).toBe(
+    expect(firstError(await storefront.send(GENERATE_PAYU_HASH_KEY, { key })).category).toBe(
       'graphql-authorization',
     );
+  });
+
+  // The gateway's command strings: "key|command|var1|", the shop's salt appended when signed.
+  const commandString = (command: string, variable: string) => `${pd.key}|${command}|${variable}|`;
+  const ownCredential = () => `${pd.key}:asha.verma@example.com`;
+
+  test.each(['payment_related_details_for_mobile_sdk', 'get_user_cards', 'delete_user_card'])(
+    "the command %s on the customer's own user credential is signed",
+    async (command) => {
+      const key = commandString(command, ownCredential());
+      const answer = dataOf(await storefront.send(GENERATE_PAYU_HASH_KEY, { key }, token));
+      expect(answer.createPayuHashKey!.get_payment_hash).toBe(signed(key));
+    },
+  );
+
+  test.each([
+    [
+      "another customer's credential",
+      () => commandString('get_user_cards', `${pd.key}:other@example.com`),
+    ],
+    [
+      "another merchant key's credential",
+      () => commandString('get_user_cards', 'KSTV99:asha.verma@example.com'),
+    ],
+    ['an unknown command', () => commandString('refund_transaction', ownCredential())],
+    ['a shared variable', () => commandString('payment_related_details_for_mobile_sdk', 'default')],
+    ['a further variable', () => `${commandString('get_user_cards', ownCredential())}1|`],
+  ])('a command string with %s is not signed', async (_, key) => {
+    const answer = await storefront.send(GENERATE_PAYU_HASH_KEY, { key: key() }, token);
+    expect(firstError(answer)).toEqual({
+      message: 'The payment details do not match any of your orders.',
+      category: 'graphql-input',
+    });
   });
 
   test('an unpaid online order offers no cancellation', async () => {
@@ -389,6 +408,40 @@ describe('returns', () => {
       token,
     );
     expect(firstError(again).message).toBe('"Essential Crew T-Shirt - Black" cannot be returned.');
+  });
+
+  test('the order delivered to Port Blair is returnable, but its pickup is refused: a self-shipped return', async () => {
+    const { send } = storefront;
+    const token = (await signIn(send, DEMO_PHONE)).token!;
+    const order = dataOf(
+      await send(GET_ORDER_DETAIL, { filter: { number: { eq: '000000097' } } }, token),
+    ).customer!.orders!.items[0]!;
+    expect(order.shipping_address).toMatchObject({ city: 'Port Blair', postcode: '744101' });
+    const line = order.items![0]!;
+    expect(line).toMatchObject({ is_return_eligible: 1, consignment_status: 3 });
+
+    const pickup = await send(
+      CHECK_SERVICE_AVAILABILITY,
+      { input: [{ pickupPostcode: '744101', deliveryPostcode: '400001', cartId: null }] },
+      token,
+    );
+    expect(firstError(pickup)).toEqual({
+      message: 'Pickup is not available from pin code 744101.',
+      category: 'graphql-input',
+    });
+
+    const answer = dataOf(
+      await send(
+        RETURN_ORDER,
+        {
+          orderId: order.id,
+          items: [{ order_item_uid: line.id, quantity_to_return: 1, reason: 'size_too_large' }],
+          returnType: 'Self',
+        },
+        token,
+      ),
+    ).requestReturn!.return!;
+    expect(answer.comments![0]!.text).toContain('Please ship the item to Kestraven Returns');
   });
 
   test('a shipped line can be neither cancelled nor returned', async () => {

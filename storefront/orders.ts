@@ -288,13 +288,22 @@ export function requestReturn(shop: Shop, customer: Customer, input: ReturnReque
 }
 
 /**
- * Signs a PayU hash string, but only one that names the transaction id and amount of one of the
- * customer's own online orders: the hash string is "key|txnid|amount|...".
+ * The gateway's commands whose first variable is the shopper's user credential,
+ * "<merchant key>:<e-mail>": the saved-card commands and the checkout's payment details.
  */
-export function signPayuHashString(shop: Shop, customer: Customer, hashString: string): string {
-  const [, txnid, amount] = hashString.split('|');
+const CREDENTIAL_COMMANDS = new Set([
+  'payment_related_details_for_mobile_sdk',
+  'get_user_cards',
+  'save_user_card',
+  'edit_user_card',
+  'delete_user_card',
+]);
+
+/** "key|txnid|amount|...": the transaction id and amount of one of the customer's online orders. */
+function isOwnOrderHashString(shop: Shop, customer: Customer, fields: string[]): boolean {
+  const [, txnid, amount] = fields;
   const value = Number(amount);
-  const belongsToCustomer = shop
+  return shop
     .ordersOf(customer.id)
     .some(
       (o) =>
@@ -303,7 +312,23 @@ export function signPayuHashString(shop: Shop, customer: Customer, hashString: s
         Number.isFinite(value) &&
         Math.abs(Number(o.payu.amount) - value) < 0.005,
     );
-  if (!belongsToCustomer) {
+}
+
+/** "key|command|key:email|": a known command about the customer's own credential. */
+function isOwnCommandHashString(customer: Customer, fields: string[]): boolean {
+  if (fields.length !== 4 || fields[3] !== '' || customer.email === null) return false;
+  const [key, command, credential] = fields;
+  return CREDENTIAL_COMMANDS.has(command) && credential === `${key}:${customer.email}`;
+}
+
+/**
+ * Signs a PayU hash string, but only one about the customer's own payments: the payment string of
+ * one of their online orders, or a gateway command about their own user credential. Anything else
+ * would let a caller have any request signed with the shop's salt.
+ */
+export function signPayuHashString(shop: Shop, customer: Customer, hashString: string): string {
+  const fields = hashString.split('|');
+  if (!isOwnOrderHashString(shop, customer, fields) && !isOwnCommandHashString(customer, fields)) {
     throw inputError('The payment details do not match any of your orders.');
   }
   return sha512(hashString + shop.settings.payuSalt);

@@ -898,6 +898,16 @@ export interface DemoOrderSeed {
   status: string;
   paymentCode: string;
   couponCode?: string;
+  /** Where the order went; the customer's default address when absent. */
+  shipTo?: {
+    firstname: string;
+    lastname: string;
+    street: string[];
+    city: string;
+    regionCode: string;
+    postcode: string;
+    telephone: string;
+  };
   lines: {
     sku: string;
     quantity: number;
@@ -986,6 +996,23 @@ export const demoCustomer = {
       status: 'Closed',
       paymentCode: 'payu_wallet',
       lines: [{ sku: '24002_navy-L', quantity: 1, stage: 'returned' }],
+    },
+    {
+      // Delivered where the courier can't pick a return up: the shopper ships it back themselves.
+      number: '000000097',
+      daysAgo: 4,
+      status: 'Complete',
+      paymentCode: 'cashondelivery',
+      shipTo: {
+        firstname: 'Asha',
+        lastname: 'Verma',
+        street: ['7 Aberdeen Bazaar', 'Near Clock Tower'],
+        city: 'Port Blair',
+        regionCode: 'AN',
+        postcode: '744101',
+        telephone: '9876543210',
+      },
+      lines: [{ sku: '24501_navy-M', quantity: 1, stage: 'delivered' }],
     },
   ] satisfies DemoOrderSeed[],
 };

@@ -1,4 +1,4 @@
-import { cartAddressFromSaved, customerAddressFromInput } from './addresses';
+import { cartAddressFromInput, cartAddressFromSaved, customerAddressFromInput } from './addresses';
 import { catalog, productBySku } from './catalog';
 import { orderItemFromLine } from './orders';
 import { couponByCode, totalsOf } from './pricing';
@@ -48,8 +48,11 @@ export function createShop(settings: StorefrontSettings = settingsFromEnvironmen
   }
   customer.recentlyViewed = demoCustomer.recentlyViewed.map((key) => catalog.byUrlKey.get(key)!.id);
 
-  const address = cartAddressFromSaved(customer.addresses[0]);
+  const defaultAddress = cartAddressFromSaved(customer.addresses[0]);
   for (const seed of demoCustomer.orders) {
+    const address = seed.shipTo
+      ? cartAddressFromInput({ ...seed.shipTo, region: seed.shipTo.regionCode, country_code: 'IN' })
+      : defaultAddress;
     const createdAt = new Date(Date.now() - seed.daysAgo * DAY_MS);
     const items = seed.lines.map((line) => {
       const variant = productBySku(line.sku)!;

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,14 +8,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import InitializeDefault from '../components/InitializeDefault';
-import { fontFiles } from '../components/theme/fontFiles';
 import { MAIN_URL } from '../config/AppConfig';
 import AppRouter from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/RootNavigation';
 import { pushMessaging } from '../platform/pushMessaging';
+import { AlertHost } from '../platform/twoButtonAlert';
 import '../screens/catalog/components/ActionSheets';
 import { GraphQLClient } from '../services/graphql/GraphQLClient';
 import { persistor, store } from '../store/AppStore';
+import { useAppFaces } from './appFaces';
 import { requestUserPermission } from './pushMessages';
 import { startServices } from './startServices';
 import { toastConfig } from './toastConfig';
@@ -34,11 +34,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const facesReady = useAppFaces();
   useEffect(() => startServices(), []);
 
   // Nothing is drawn before the text faces are ready; a failed load falls back to system faces.
-  if (!fontsLoaded && !fontError) return null;
+  if (!facesReady) return null;
 
   return (
     <>
@@ -56,6 +56,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </NavigationContainer>
+      <AlertHost />
       <Toast config={toastConfig} />
     </>
   );

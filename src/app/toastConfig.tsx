@@ -34,8 +34,9 @@ function ErrorPopUp({ props }: ToastConfigParams<ErrorPopUpProps | undefined>) {
   );
 }
 
-// A longer line (a product's name in it, a server's message) wraps instead of being cut short.
-const TEXT_LINES = 3;
+// A longer line (a product's name in it, a server's message) wraps instead of being cut short;
+// a return's acknowledgement can carry the address to send the item to.
+const TEXT_LINES = 5;
 
 // The four toast kinds the app shows.
 export const toastConfig: ToastConfig = {

@@ -42,10 +42,11 @@ export const APPLE_APP_ID = 'id2864093157';
 /** Mixpanel project token. */
 export const MIXPANEL_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 
-/** PayU merchant keys for the gateway's production and test modes. */
-export const PAYU_MERCHANT_KEY = PRODUCTION
-  ? (process.env.EXPO_PUBLIC_PAYU_KEY ?? '')
-  : (process.env.EXPO_PUBLIC_PAYU_TEST_KEY ?? '');
+/** PayU merchant keys of the gateway's production and test modes; `PRODUCTION` picks one. */
+export const PAYU_MERCHANT_KEYS = {
+  production: process.env.EXPO_PUBLIC_PAYU_KEY ?? '',
+  test: process.env.EXPO_PUBLIC_PAYU_TEST_KEY ?? '',
+};
 
 /** EMI provider: its online-checkout endpoint, the shop's pages it returns to, the merchant. */
 export const SNAPMINT_BASE_URL = `${withoutTrailingSlash(process.env.EXPO_PUBLIC_SNAPMINT_API_URL ?? '')}/v3/public/online_checkout`;

@@ -192,8 +192,8 @@ describe('headers in the tree', () => {
 
   test('the placeholder screen shows its route name and goes back with its arrow', async () => {
     await renderReadyShell();
-    act(() => navigate('OrderDetail', { orderId: '000000012' }));
-    expect(screen.getByText('OrderDetail')).toBeTruthy();
+    act(() => navigate('refund_policy'));
+    expect(screen.getByText('refund_policy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
   });

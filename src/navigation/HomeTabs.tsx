@@ -1,9 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import Tabbar from '../components/tabbar/Tabbar';
-import { Categories, Wishlist } from './eagerScreens';
 import HomeDrawer from './HomeDrawer';
-import { Account, CartScreen } from './lazyScreens';
+import { Account, CartScreen, Categories, Wishlist } from './lazyScreens';
 import { homeTabs } from './RouteNames';
 import type { HomeTabsParamList } from './routeParams';
 

@@ -8,19 +8,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
-import { ProductsList } from './eagerScreens';
 import {
   Address,
   CartScreen,
   CheckAddress,
   CheckoutChangeAddress,
+  CheckoutPayment,
   CheckoutSavedAddress,
+  CheckoutSuccess,
   Coupans,
   CustomerSave,
   Login,
   NewAddress,
+  OrderCancel,
+  OrderDetail,
+  OrderReturn,
+  Orders,
   PinVerify,
   Product,
+  ProductsList,
   Signup,
 } from './lazyScreens';
 import PendingScreen from './PendingScreen';
@@ -90,10 +96,10 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
       <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
       <Stack.Screen name={mainStack.pin} component={PinVerify} />
-      <Stack.Screen name={mainStack.Orders} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderDetail} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderCancel} component={PendingScreen} />
-      <Stack.Screen name={mainStack.OrderReturn} component={PendingScreen} />
+      <Stack.Screen name={mainStack.Orders} component={Orders} />
+      <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
+      <Stack.Screen name={mainStack.OrderCancel} component={OrderCancel} />
+      <Stack.Screen name={mainStack.OrderReturn} component={OrderReturn} />
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
@@ -103,8 +109,8 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
       <Stack.Screen name={mainStack.checkout_shipping_address} component={CheckoutSavedAddress} />
       <Stack.Screen name={mainStack.checkout_change_address} component={CheckoutChangeAddress} />
-      <Stack.Screen name={mainStack.checkout_payment} component={PendingScreen} />
-      <Stack.Screen name={mainStack.checkout_success} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout_payment} component={CheckoutPayment} />
+      <Stack.Screen name={mainStack.checkout_success} component={CheckoutSuccess} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
       <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
       <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />

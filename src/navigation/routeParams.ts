@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Cart } from '../services/cart/cartRecords';
 import type { CustomerAddress } from '../services/checkout/checkoutRecords';
-import type { ServerRecord } from '../store/records';
+import type { EmptyRecord, ServerRecord } from '../store/records';
 import type {
   AuthStackRoutes,
   HomeDrawerRoutes,
@@ -33,6 +34,32 @@ export interface LoginRouteParams {
 /** A saved address to edit; absent for a new one. */
 interface AddressRouteParams {
   d?: CustomerAddress;
+}
+
+/**
+ * What the order confirmation reads of the order: the order as placed (cash on delivery), or the
+ * payment gateway's answer to its payment, with the user-defined fields the app sent it.
+ */
+export interface OrderConfirmation {
+  order_number?: string | null;
+  txnid?: string | null;
+  /** The gateway's payment mode: "NB", "CARD", "UPI", "WALLET". */
+  mode?: string | null;
+  /** The shopper's name, their city, state and country. */
+  udf1?: string | null;
+  udf2?: string | null;
+  udf3?: string | null;
+  udf4?: string | null;
+  phone?: string | null;
+  amount?: string | number | null;
+  /** The title of the method chosen, when the gateway's answer could not be read. */
+  method_title?: string;
+}
+
+/** Route "checkout_success": the confirmation and the cart as it was ordered. */
+export interface CheckoutSuccessParams {
+  response: OrderConfirmation;
+  oldCart: Cart | EmptyRecord | null | undefined;
 }
 
 /** Openers that pass an empty record to a screen reading nothing. */
@@ -101,7 +128,7 @@ export type MainStackParamList = ParamListOf<
     checkout_shipping_address: undefined;
     checkout_change_address: undefined;
     checkout_payment: undefined;
-    checkout_success: { response?: ServerRecord; oldCart?: ServerRecord };
+    checkout_success: CheckoutSuccessParams;
     customer_save: { uid?: string; backScreen?: string };
     refund_policy: undefined;
     blogsapp: NoParams;

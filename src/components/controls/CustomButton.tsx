@@ -21,6 +21,8 @@ interface CustomButtonProps {
   onPress?: () => void;
   /** Grey and not pressable. */
   disabled?: boolean;
+  /** The look of the disabled button, in place of the default grey. */
+  disabledStyle?: StyleProp<ViewStyle>;
   /** Busy: a spinner after the caption, presses ignored. */
   loader?: boolean;
   leftIcon?: ImageSourcePropType;
@@ -34,6 +36,7 @@ function CustomButton({
   title,
   onPress,
   disabled,
+  disabledStyle,
   loader,
   leftIcon,
   leftIconStyle,
@@ -49,7 +52,7 @@ function CustomButton({
       onPress={() => {
         if (!loader) onPress?.();
       }}
-      style={[styles.button, customContainerStyle, disabled && styles.disabled]}
+      style={[styles.button, customContainerStyle, disabled && (disabledStyle ?? styles.disabled)]}
     >
       {leftIcon && (
         <Image source={leftIcon} style={[styles.leftIcon, leftIconStyle]} resizeMode="contain" />

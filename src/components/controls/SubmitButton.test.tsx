@@ -17,3 +17,13 @@ test('reads "Submitting" in grey with a spinner while submitting, and takes no p
   fireEvent.press(screen.getByText('CONTINUE'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('a disabled form button is the same grey and takes no press', () => {
+  const onPress = jest.fn();
+  render(<SubmitButton title="CANCEL" onPress={onPress} submitting={false} disabled />);
+  const button = screen.getByRole('button');
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#c2c2c2');
+  expect(screen.getByText('CANCEL')).toBeOnTheScreen();
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+});

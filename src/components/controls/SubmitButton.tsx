@@ -3,19 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import CustomButton from './CustomButton';
 
-type SubmitButtonProps = Omit<ComponentProps<typeof CustomButton>, 'loader'> & {
+type SubmitButtonProps = Omit<ComponentProps<typeof CustomButton>, 'loader' | 'disabledStyle'> & {
   /** A submission runs: the button turns grey, reads "Submitting" with a small spinner and ignores presses. */
   submitting: boolean;
 };
 
-/** A form's submit button, which shows and blocks while the form's submission runs. */
+/**
+ * A form's submit button, which shows and blocks while the form's submission runs; the forms'
+ * grey is lighter than other buttons', disabled or submitting.
+ */
 function SubmitButton({ submitting, title, customContainerStyle, ...button }: SubmitButtonProps) {
   return (
     <CustomButton
       {...button}
       title={submitting ? 'Submitting' : title}
       loader={submitting}
-      customContainerStyle={[customContainerStyle, submitting && styles.submitting]}
+      disabledStyle={styles.grey}
+      customContainerStyle={[customContainerStyle, submitting && styles.grey]}
     />
   );
 }
@@ -23,5 +27,5 @@ function SubmitButton({ submitting, title, customContainerStyle, ...button }: Su
 export default memo(SubmitButton);
 
 const styles = StyleSheet.create({
-  submitting: { backgroundColor: '#c2c2c2' },
+  grey: { backgroundColor: '#c2c2c2' },
 });

@@ -187,7 +187,7 @@ describe('against a storefront of its own', () => {
       filter: { number: { match: '' } },
       pageSize: 10,
     });
-    expect(orders).toMatchObject({ total_count: 6, page_info: { current_page: 1 } });
+    expect(orders).toMatchObject({ total_count: 7, page_info: { current_page: 1 } });
     const numbers = 'items' in orders ? orders.items.map((order) => order?.number) : [];
     expect([...numbers].sort()).toEqual([
       '000000091',
@@ -196,6 +196,7 @@ describe('against a storefront of its own', () => {
       '000000094',
       '000000095',
       '000000096',
+      '000000097',
     ]);
 
     const detail = await UserService.GetOrderDetails({ filter: { number: { eq: '000000091' } } });

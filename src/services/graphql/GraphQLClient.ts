@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { BASE_URL } from '../../config/AppConfig';
 import { readSessionKey, SessionKey } from '../../store/sessionKeys';
+import { catalogTypePolicies } from '../catalog/productPages';
 import { possibleTypes } from './generated/possibleTypes';
 
 /** Reads the customer's token; empty, missing or unreadable means a guest. */
@@ -60,7 +61,7 @@ export function createGraphQLLink({ endpoint, readToken }: ShopConnection): Apol
 export function createGraphQLClient(connection: ShopConnection) {
   return new ApolloClient({
     link: createGraphQLLink(connection),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies: catalogTypePolicies }),
     devtools: { enabled: false },
   });
 }

@@ -37,7 +37,8 @@ emptyShopForBlock();
 async function renderCategories() {
   const shell = renderShell();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  // The tab's screen loads the first time it opens.
+  await act(async () => {
     shell.store.dispatch(navigationSlice.actions.setNavigationMenu(menuFixture));
     navigate('Categories');
   });

@@ -45,8 +45,10 @@ afterEach(async () => {
 test('draws the seeded home page and loads the configuration and the menu', async () => {
   const { store } = await renderHome();
 
-  // Slider, top categories, featured products, banner, featured categories, top selling.
-  expect(await screen.findByText(homePage.slider[0].heading)).toBeTruthy();
+  // Slider, top categories, featured products, banner, featured categories, top selling; the
+  // sections below the first screen draw a step after it.
+  expect(await screen.findByText(homePage.topSellingTitle)).toBeTruthy();
+  expect(screen.getByText(homePage.slider[0].heading)).toBeTruthy();
   const topCategories = within(screen.getByTestId('top-categories'));
   for (const name of ['Men', 'Women', 'Accessories']) {
     expect(topCategories.getByRole('button', { name })).toBeTruthy();

@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import type { HomeSection, HomeSectionList } from '../../../services/catalog/homeRecords';
 import type { OpenRoute } from './sectionLinks';
 import Banner from './sections/Banner';
@@ -36,9 +38,18 @@ function Section({ section, open }: { section: HomeSection; open: OpenRoute }) {
   }
 }
 
+/** The sections a phone's first screen shows: they draw first, the others in a pass of their own. */
+const FIRST_SCREEN_SECTIONS = 3;
+
 /** The home page's sections in the server's order; a section of an unknown kind draws nothing. */
 export default function HomeSections({ sections, open }: HomeSectionsProps) {
-  return sections.map((section, index) =>
+  // Below the first screen the sections follow a step behind, once the first screen is drawn.
+  const later = useDeferredValue(sections);
+  const shown = [
+    ...sections.slice(0, FIRST_SCREEN_SECTIONS),
+    ...later.slice(FIRST_SCREEN_SECTIONS),
+  ];
+  return shown.map((section, index) =>
     section ? <Section key={`${section.type}-${index}`} section={section} open={open} /> : null,
   );
 }

@@ -1,11 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { drawsStoredRecord } from '../../../components/boundary/storedRecordGuard';
 import Container from '../../../components/layout/Container';
 import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
+import { preloadLazyScreens } from '../../../navigation/lazyScreen';
 import type { homeDrawer } from '../../../navigation/RouteNames';
 import type { HomeDrawerParamList } from '../../../navigation/routeParams';
 import { InAppUpdate } from '../../../platform/inAppUpdate';
@@ -26,10 +27,12 @@ function Home({ navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(makeSelectHomeRecords);
 
-  // Every mount loads the home page, the configuration and the menu afresh.
-  useEffect(() => {
+  // Every mount loads the home page, the configuration and the menu afresh. The loads start as
+  // soon as the first drawing is in place, ahead of the pictures the page asks for.
+  useLayoutEffect(() => {
     if (Platform.OS === 'android') InAppUpdate.checkUpdate();
-    void loadHomePage(dispatch);
+    // Once the first screen has what it draws, the other screens' code loads in the background.
+    void loadHomePage(dispatch).then(preloadLazyScreens);
     if (Platform.OS === 'android') setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
   }, [dispatch]);
 

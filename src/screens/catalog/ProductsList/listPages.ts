@@ -18,30 +18,6 @@ export type ItemOf<T extends ListAnswer> = NonNullable<
 export const itemsOf = <T extends ListAnswer>(answer: T | undefined) =>
   (answer?.products?.items ?? []) as (ItemOf<T> | null)[];
 
-/**
- * The kept list with a later page's items after its own: the page info comes from the new page,
- * the total count stays the kept one's.
- */
-export function appendPage<T extends ListAnswer>(kept: T, page: T): T {
-  const merged: ListAnswer = {
-    ...kept,
-    products: {
-      __typename: kept.products?.__typename,
-      items: [...itemsOf(kept), ...itemsOf(page)],
-      page_info: page.products?.page_info,
-      total_count: kept.products?.total_count,
-    },
-  };
-  if ('categories' in kept) {
-    merged.categories = {
-      __typename: kept.categories?.__typename ?? '',
-      items: [...(kept.categories?.items ?? []), ...(page.categories?.items ?? [])],
-    };
-  }
-  // Same fields as the kept answer, with longer lists.
-  return merged as T;
-}
-
 /** The items in order, each product once: a product repeated on a later page stays at its first place. */
 export function uniqueById<Item extends { id: number | null }>(
   items: readonly (Item | null)[],

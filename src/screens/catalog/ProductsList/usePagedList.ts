@@ -1,10 +1,10 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ProductFilter, ProductSort } from '../../../store/slices/productSlice';
 import { useAppStore } from '../../../store/storeHooks';
-import { appendPage, itemsOf, uniqueById, type ListAnswer } from './listPages';
+import { itemsOf, uniqueById, type ListAnswer } from './listPages';
 
 export interface PagedListRequests<TData, TVariables> {
   document: TypedDocumentNode<TData, TVariables>;
@@ -18,9 +18,12 @@ export interface PagedListRequests<TData, TVariables> {
 type Reload = 'none' | 'inFlight' | 'failed';
 
 /**
- * One product list, page by page. The first page is the query's own; later pages, and page 1
- * again after a new sort or new filters, are fetched into it. An answer asked for before the
- * latest reload is dropped, so a list never holds pages of two sorts or two filter sets.
+ * One product list, page by page. The first page is the query's own. A later page is fetched
+ * apart and written into the list's cache entry, where the cache's pagination on `products` adds
+ * its items after the list's (a search asks for its later pages within the root category, so the
+ * request's own variables would name another entry). A new sort or new filters make a new list:
+ * the query asks for page 1 again with them. An answer asked for before the latest reload is
+ * dropped, so a list never holds pages of two sorts or two filter sets.
  */
 export function usePagedList<TData extends ListAnswer, TVariables extends OperationVariables>({
   document,
@@ -29,11 +32,16 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
 }: PagedListRequests<TData, TVariables>) {
   const store = useAppStore();
   const [firstVariables] = useState(() => firstPage(store.getState().product.sortFilter));
-  const { data, loading, fetchMore } = useQuery(document, {
+  const client = useApolloClient();
+  const { data, previousData, loading, observable, refetch } = useQuery(document, {
     variables: firstVariables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
   });
+  // While a reload is on its way the list it replaces stays on screen.
+  const answer = data ?? previousData;
+  /** Each product once, in the list's order; the same list as long as the answer is the same. */
+  const products = useMemo(() => uniqueById(itemsOf(answer)), [answer]);
 
   const [fetching, setFetching] = useState(false);
   const applied = useRef<ProductFilter>({});
@@ -42,27 +50,24 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
   const generation = useRef(0);
   const reloadState = useRef<Reload>('none');
 
-  const fetchPage = (currentPage: number, merge: (kept: TData, fetched: TData) => TData) => {
+  const currentVariables = (currentPage: number) =>
+    page(currentPage, applied.current, store.getState().product.sortFilter);
+
+  /** Runs one request for the list; `answered` runs only while no reload has been started since. */
+  const track = <T>(request: Promise<T>, answered: (result: T) => void, failed: () => void) => {
     const askedIn = generation.current;
     const current = () => askedIn === generation.current;
     setFetching(true);
-    fetchMore({
-      variables: page(currentPage, applied.current, store.getState().product.sortFilter),
-      updateQuery: (kept, { fetchMoreResult }) => {
-        if (!current() || !fetchMoreResult) return kept;
-        nextPage.current = currentPage + 1;
-        return merge(kept, fetchMoreResult);
-      },
-    }).then(
-      () => {
+    request.then(
+      (result) => {
         if (!current()) return;
-        if (currentPage === 1) reloadState.current = 'none';
+        answered(result);
         setFetching(false);
       },
       () => {
         // Not shown but not waited on either: the next end of the list asks again.
         if (!current()) return;
-        if (currentPage === 1) reloadState.current = 'failed';
+        failed();
         setFetching(false);
       },
     );
@@ -71,16 +76,41 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
   const reload = () => {
     generation.current += 1;
     reloadState.current = 'inFlight';
-    fetchPage(1, (_kept, fetched) => fetched);
+    track(
+      refetch(currentVariables(1)),
+      () => {
+        reloadState.current = 'none';
+        nextPage.current = 2;
+      },
+      () => {
+        reloadState.current = 'failed';
+      },
+    );
   };
 
   const loadMore = () => {
     if (reloadState.current === 'inFlight') return;
     if (reloadState.current === 'failed') return reload();
-    const totalPages = data?.products?.page_info?.total_pages ?? 0;
-    if (!data || nextPage.current > totalPages) return;
-    fetchPage(nextPage.current, (kept, fetched) =>
-      itemsOf(fetched).length > 0 ? appendPage(kept, fetched) : kept,
+    const totalPages = answer?.products?.page_info?.total_pages ?? 0;
+    // A list kept from an earlier showing waits for its fresh first page before it grows.
+    if (!data || loading || nextPage.current > totalPages) return;
+    const currentPage = nextPage.current;
+    track(
+      client.query({
+        query: document,
+        variables: currentVariables(currentPage),
+        fetchPolicy: 'no-cache',
+      }),
+      ({ data: fetched }) => {
+        if (!fetched) return;
+        client.writeQuery({
+          query: document,
+          variables: { ...observable.variables, currentPage },
+          data: fetched,
+        });
+        nextPage.current = currentPage + 1;
+      },
+      () => {},
     );
   };
 
@@ -103,9 +133,8 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
   }, [store]);
 
   return {
-    answer: data,
-    /** Each product once, in the list's order. */
-    products: uniqueById(itemsOf(data)),
+    answer,
+    products,
     firstPageLoading: loading,
     fetching,
     loadMore,

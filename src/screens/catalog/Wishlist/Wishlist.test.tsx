@@ -28,7 +28,8 @@ test.each<[string, WishlistItemInterface]>([
 async function renderWishlist(items: (WishlistItemInterface | null)[]) {
   const shell = renderShell();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  // The tab's screen loads the first time it opens.
+  await act(async () => {
     shell.store.dispatch(cartSlice.actions.setCustomerWishList(items));
     navigate('wishlist');
   });

@@ -16,12 +16,6 @@ import { setBillingFromShipping } from '../components/billingFromShipping';
 
 export const NOT_SERVICEABLE = 'Delivery postcode not serviceable.';
 
-const isCart = (stored: Cart | EmptyRecord): stored is Cart => 'id' in stored;
-
-/** The cart in the store, when one has been loaded. */
-export const loadedCart = (stored: Cart | EmptyRecord | null | undefined): Cart | null =>
-  stored && isCart(stored) ? stored : null;
-
 /**
  * Loads the stored cart into the store as the bag first draws. A failed load leaves the cart the
  * store holds: a full bag must not show as empty because one request failed.

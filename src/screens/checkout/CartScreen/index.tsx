@@ -18,13 +18,14 @@ import type { CartLine } from '../../../services/cart/cartRecords';
 import type { StoreState } from '../../../store/createAppStore';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/storeHooks';
+import CheckoutPrices from '../components/CheckoutPrices';
 import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import CodeEntry from '../components/CodeEntry';
+import { loadedCart } from '../components/loadedCart';
 import { replaceCoupon } from '../components/couponSequence';
 import {
   fetchShippingInformation,
   getFullCartItem,
-  loadedCart,
   placeOrderStep,
   removeCoupanCode,
   reportViewCart,
@@ -33,7 +34,6 @@ import CartItem from './CartItem';
 import CouponRow from './CouponRow';
 import DeliveryBlock from './DeliveryBlock';
 import EmptyCart from './EmptyCart';
-import PriceDetails from './PriceDetails';
 
 const selector = createSelector([makeSelectCartsRecords], (carts) => ({
   cart$: carts.cart$,
@@ -147,7 +147,7 @@ export default function CartScreen() {
                 onViewCoupons={() => navigate(mainStack.coupans)}
                 onRemoveCoupon={actionDisptch.removeCoupanCode}
               />
-              <PriceDetails prices={cart?.prices} />
+              <CheckoutPrices prices={cart?.prices} totalTitle="Estimated Total" />
             </>
           )}
         </AppLayout>

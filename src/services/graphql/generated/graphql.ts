@@ -19,6 +19,16 @@ export type DeleteAddressMutationVariables = Exact<{
 
 export type DeleteAddressMutation = { deleteCustomerAddress: boolean | null };
 
+export type GetCancelReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCancelReasonOptionsQuery = { getCancelReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
+export type GetReturnReasonOptionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReturnReasonOptionsQuery = { getReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
+
 export type GetRecentViewedProductsQueryVariables = Exact<{
   pageSize: number;
 }>;
@@ -37,6 +47,13 @@ export type RecentProductsFragment =
   | RecentProductsFragment_SimpleProduct
   | RecentProductsFragment_ConfigurableProduct
 ;
+
+export type GeneratePayUHashKeyMutationVariables = Exact<{
+  key: string;
+}>;
+
+
+export type GeneratePayUHashKeyMutation = { createPayuHashKey: { get_payment_hash: string | null } | null };
 
 export type AddNewCustomerAddressToAddressBookMutationVariables = Exact<{
   address: Types.CustomerAddressInput;

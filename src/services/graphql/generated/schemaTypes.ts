@@ -132,7 +132,7 @@ export type Mutation = {
   requestReturn?: Maybe<RequestReturnOutput>;
   /** Records products the customer has viewed. */
   recentViewedProducts?: Maybe<RecentViewedProductsOutput>;
-  /** Signs a PayU hash string that belongs to one of the customer's orders. */
+  /** Signs a PayU hash string about the customer's own payments: an order's, or a command's on their own user credential. */
   createPayuHashKey?: Maybe<PayuHashKey>;
 };
 

@@ -6,23 +6,26 @@ import Images from '../../../components/theme/Images';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import type { CartPrices } from '../../../services/cart/cartRecords';
-import { amountText, discountsTotalText, discountText, type CartDiscount } from './bagMoney';
+import { amountText, discountsTotalText, discountText, type CartDiscount } from './checkoutMoney';
 
-interface PriceDetailsProps {
+const CHEVRON_GREY = '#737373';
+
+interface CheckoutPricesProps {
   prices: CartPrices | null | undefined;
+  /** The last row's title. */
+  totalTitle: 'Total Amount' | 'Estimated Total';
+  /**
+   * Whether "Applied discounts" shows for a cart whose discount list is there but empty (the
+   * payment step), or only once there is a discount (the confirmation).
+   */
+  discountsWhenListed?: boolean;
 }
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-interface PriceRowProps {
-  title: string;
-  amount: string;
-  strong?: boolean;
-}
-
-function PriceRow({ title, amount, strong }: PriceRowProps) {
+function PriceRow({ title, amount, strong }: { title: string; amount: string; strong?: boolean }) {
   const text = strong ? Typography.StageSansBook_Medium_14 : Typography.StageSansBook_13;
   return (
     <View style={styles.row}>
@@ -32,10 +35,12 @@ function PriceRow({ title, amount, strong }: PriceRowProps) {
   );
 }
 
-/** Subtotal, the discounts (their rows folded away until asked for) and the estimated total. */
-function PriceDetails({ prices }: PriceDetailsProps) {
+/** A checkout step's price details: the subtotal, the discounts (folded away) and the total. */
+function CheckoutPrices({ prices, totalTitle, discountsWhenListed }: CheckoutPricesProps) {
   const [discountsOpen, setDiscountsOpen] = useState(false);
-  const discounts = (prices?.discounts ?? []).filter((d): d is CartDiscount => d != null);
+  const listed = prices?.discounts;
+  const discounts = (listed ?? []).filter((d): d is CartDiscount => d != null);
+  const showDiscounts = discountsWhenListed ? !!listed : discounts.length > 0;
 
   const toggleDiscounts = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -48,7 +53,7 @@ function PriceDetails({ prices }: PriceDetailsProps) {
       <Text style={[Typography.StageSansBook_Medium_14, styles.heading]}>PRICE DETAILS</Text>
       <Separator />
       <PriceRow title="Subtotal" amount={amountText(prices?.subtotal_including_tax?.value)} />
-      {discounts.length > 0 && (
+      {showDiscounts && (
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: discountsOpen }}
@@ -68,7 +73,8 @@ function PriceDetails({ prices }: PriceDetailsProps) {
           </Text>
         </Pressable>
       )}
-      {discountsOpen &&
+      {showDiscounts &&
+        discountsOpen &&
         discounts.map((discount, index) => (
           <View key={index} style={[styles.row, styles.discountRow]}>
             <Text style={[Typography.StageSansBook_12, styles.discountLabel]}>
@@ -80,13 +86,13 @@ function PriceDetails({ prices }: PriceDetailsProps) {
           </View>
         ))}
       <Separator />
-      <PriceRow title="Estimated Total" amount={amountText(prices?.grand_total?.value)} strong />
+      <PriceRow title={totalTitle} amount={amountText(prices?.grand_total?.value)} strong />
       <Separator />
     </View>
   );
 }
 
-export default memo(PriceDetails);
+export default memo(CheckoutPrices);
 
 const styles = StyleSheet.create({
   details: { paddingHorizontal: normalize(15), paddingTop: normalize(6) },
@@ -101,7 +107,7 @@ const styles = StyleSheet.create({
   title: { color: Colors.emperor },
   amount: { color: Colors.black },
   discountTitle: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { width: normalize(12), height: normalize(12), marginLeft: normalize(6) },
+  chevron: { width: 24, height: 24, marginLeft: normalize(2), tintColor: CHEVRON_GREY },
   saving: { color: Colors.orage },
   discountRow: { paddingVertical: normalize(4), paddingLeft: normalize(12) },
   discountLabel: { color: Colors.gray },

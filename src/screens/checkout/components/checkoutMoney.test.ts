@@ -1,4 +1,4 @@
-import { amountText, discountsTotalText, discountText } from './bagMoney';
+import { amountText, discountsTotalText, discountText } from './checkoutMoney';
 
 const discount = (value: number | null) => ({
   label: 'Discount',
