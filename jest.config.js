@@ -53,6 +53,7 @@ module.exports = {
       displayName: 'storefront',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/storefront/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setupStorefront.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
   ],

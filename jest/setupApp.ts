@@ -8,7 +8,11 @@ Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 if (!('markResourceTiming' in globalThis.performance)) {
   Object.assign(globalThis.performance, { markResourceTiming: () => undefined });
 }
-const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
+const { fetch, Headers, Request, Response, setGlobalDispatcher } =
+  require('undici') as typeof import('undici');
+const { connectionPerRequest } =
+  require('./connectionPerRequest') as typeof import('./connectionPerRequest');
+setGlobalDispatcher(connectionPerRequest);
 // Counted, so that a test can wait until the app's requests have been answered.
 const { countedFetch } = require('./appRequests') as typeof import('./appRequests');
 Object.assign(globalThis, {
