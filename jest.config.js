@@ -28,6 +28,9 @@ const transpiled = [
   'character-entities-.*',
 ];
 
+// "A worker process has failed to exit gracefully" at the end of a run on a busy machine is not a
+// leak: each worker's event loop is empty when it is told to end, but Node takes a few hundred
+// milliseconds to free a heap of most of a gigabyte, and Jest allows 500 ms.
 module.exports = {
   testTimeout: 30000,
   projects: [
