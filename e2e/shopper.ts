@@ -42,7 +42,7 @@ export async function sideMenuEntry(page: Page, top: string, block: string, entr
 }
 
 /** Opens the side menu and taps one of its fixed rows. */
-async function sideMenuRow(page: Page, label: string): Promise<void> {
+export async function sideMenuRow(page: Page, label: string): Promise<void> {
   await menuButton(page).click();
   await sideMenu(page).getByRole('link', { name: label, exact: true }).click();
 }
@@ -82,10 +82,6 @@ export const backButton = (page: Page) =>
 export const standInTaps: Record<string, Record<string, (page: Page) => Promise<void>>> = {
   HomeTabs: {
     Categories: (page) => tab(page, 'Categories').click(),
-  },
-  MainStack: {
-    Blogs: (page) => sideMenuRow(page, 'BLOG'),
-    ContactUs: (page) => sideMenuRow(page, 'CONTACT US'),
   },
 };
 

@@ -43,3 +43,9 @@ jest.mock(
 jest.mock('../src/platform/twoButtonAlert', () =>
   jest.requireActual('../src/platform/twoButtonAlert.web'),
 );
+
+// The web view's native module; its component draws as a host view that tests read props from.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
+}));

@@ -14,6 +14,7 @@ import { resolvers } from './resolvers';
 import { createShop } from './seedShop';
 import { settingsFromEnvironment, type StorefrontSettings } from './settings';
 import type { Shop } from './shop';
+import { serveShopPage } from './shopPages';
 import { serveStatic } from './staticFiles';
 
 export const schemaSource = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
@@ -104,6 +105,8 @@ export function startStorefront(options: StorefrontOptions = {}): Promise<Runnin
       // answered with a generated picture
     } else if (isMediaPath(req.url)) {
       res.writeHead(404).end();
+    } else if (serveShopPage(req, res)) {
+      // answered with one of the shop website's pages
     } else {
       serveStatic(options.staticDir, req, res);
     }

@@ -190,10 +190,10 @@ describe('headers in the tree', () => {
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'wishlist']);
   });
 
-  test('the placeholder screen shows its route name and goes back with its arrow', async () => {
+  test("a screen's header goes back with its arrow", async () => {
     await renderReadyShell();
     act(() => navigate('refund_policy'));
-    expect(screen.getByText('refund_policy')).toBeTruthy();
+    expect(await screen.findByText('Refund Policy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'Home', 'HomeScreen']);
   });

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login, Signup } from './lazyScreens';
-import PendingScreen from './PendingScreen';
+import { Login, Privacypolicy, Signup, Termsconditions } from './lazyScreens';
 import { authStack, mainStack } from './RouteNames';
 import type { AuthStackParamList } from './routeParams';
 
@@ -12,8 +11,8 @@ export default function AuthStack() {
     <Stack.Navigator>
       <Stack.Screen name={authStack.login} component={Login} />
       <Stack.Screen name={authStack.register} component={Signup} />
-      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
-      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
+      <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
     </Stack.Navigator>
   );
 }

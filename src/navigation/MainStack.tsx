@@ -10,26 +10,34 @@ import AuthStack from './AuthStack';
 import HomeTabs from './HomeTabs';
 import {
   Address,
+  Blogs,
   CartScreen,
   CheckAddress,
   CheckoutChangeAddress,
   CheckoutPayment,
   CheckoutSavedAddress,
   CheckoutSuccess,
+  ContactUs,
   Coupans,
   CustomerSave,
   Login,
   NewAddress,
+  Notifications,
   OrderCancel,
   OrderDetail,
   OrderReturn,
   Orders,
+  Payment,
   PinVerify,
+  Privacypolicy,
   Product,
   ProductsList,
+  Profile,
+  RefundPolicy,
+  Setting,
   Signup,
+  Termsconditions,
 } from './lazyScreens';
-import PendingScreen from './PendingScreen';
 import { homeTabs, mainStack } from './RouteNames';
 import type { MainStackParamList } from './routeParams';
 
@@ -86,15 +94,15 @@ export default function MainStack() {
     >
       <Stack.Screen name={mainStack.home_tab} component={HomeTabs} />
       <Stack.Screen name={mainStack.categoriesList} component={ProductsList} />
-      <Stack.Screen name={mainStack.profile} component={PendingScreen} />
+      <Stack.Screen name={mainStack.profile} component={Profile} />
       <Stack.Screen name={mainStack.address} component={Address} />
       <Stack.Screen name={mainStack.newaddress} component={NewAddress} />
-      <Stack.Screen name={mainStack.setting} component={PendingScreen} />
-      <Stack.Screen name={mainStack.notifications} component={PendingScreen} />
+      <Stack.Screen name={mainStack.setting} component={Setting} />
+      <Stack.Screen name={mainStack.notifications} component={Notifications} />
       <Stack.Screen name={mainStack.login} component={Login} />
       <Stack.Screen name={mainStack.signup} component={Signup} />
-      <Stack.Screen name={mainStack.termsconditions} component={PendingScreen} />
-      <Stack.Screen name={mainStack.privacypolicy} component={PendingScreen} />
+      <Stack.Screen name={mainStack.termsconditions} component={Termsconditions} />
+      <Stack.Screen name={mainStack.privacypolicy} component={Privacypolicy} />
       <Stack.Screen name={mainStack.pin} component={PinVerify} />
       <Stack.Screen name={mainStack.Orders} component={Orders} />
       <Stack.Screen name={mainStack.OrderDetail} component={OrderDetail} />
@@ -103,7 +111,7 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.product} component={Product} />
       <Stack.Screen name={mainStack.CATEGORY} component={ProductsList} />
       <Stack.Screen name={mainStack.cartScreen} component={CartScreen} />
-      <Stack.Screen name={mainStack.checkout} component={PendingScreen} />
+      <Stack.Screen name={mainStack.checkout} component={Payment} />
       <Stack.Screen name={mainStack.account} component={AuthStack} />
       <Stack.Screen name={mainStack.coupans} component={Coupans} />
       <Stack.Screen name={mainStack.checkout_address} component={CheckAddress} />
@@ -112,9 +120,9 @@ export default function MainStack() {
       <Stack.Screen name={mainStack.checkout_payment} component={CheckoutPayment} />
       <Stack.Screen name={mainStack.checkout_success} component={CheckoutSuccess} />
       <Stack.Screen name={mainStack.customer_save} component={CustomerSave} />
-      <Stack.Screen name={mainStack.refund_policy} component={PendingScreen} />
-      <Stack.Screen name={mainStack.blogsapp} component={PendingScreen} />
-      <Stack.Screen name={mainStack.contactus} component={PendingScreen} />
+      <Stack.Screen name={mainStack.refund_policy} component={RefundPolicy} />
+      <Stack.Screen name={mainStack.blogsapp} component={Blogs} />
+      <Stack.Screen name={mainStack.contactus} component={ContactUs} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import ProductPage from '../screens/catalog/Product';
 import { HomeService } from '../services/catalog/HomeService';
 import type { HomeSectionList } from '../services/catalog/homeRecords';
 import { PDPService } from '../services/product/PDPService';
+import { createAppStore } from '../store/createAppStore';
 import { readSessionKey, SessionKey, writeSessionKey } from '../store/sessionKeys';
 import { cartSlice } from '../store/slices/cartSlice';
 import { homeSlice } from '../store/slices/homeSlice';
@@ -64,9 +65,10 @@ describe('a stored home page that the home screen cannot draw', () => {
   }
 
   async function startApp() {
-    const shell = renderShell();
+    const app = createAppStore();
+    const shell = renderShell(undefined, app);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    return shell;
+    return { ...shell, persistor: app.persistor };
   }
 
   test('shows the failure in the home frame, drops the record but not the session, and the next start draws home', async () => {
@@ -92,10 +94,9 @@ describe('a stored home page that the home screen cannot draw', () => {
     expect(await readSessionKey(SessionKey.token)).toBe('customer-token');
     expect(await readSessionKey(SessionKey.cartId)).toBe('cart-1');
 
-    // A restart: the store writes each change a moment after it, so the drop has reached device
-    // storage by the time a shopper closes the app; the next start reads it from there.
-    await act(() => first.unmount());
+    // The next start reads device storage: the dropped record must be written by then.
     await first.persistor.flush();
+    await act(() => first.unmount());
     await startApp();
     expect(await screen.findByText(homePage.slider[0].heading)).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();

@@ -1,25 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootEachTest } from '../../../jest/domRoot';
 import DropDown from './DropDown';
 import type { DropDownItem } from './dropDownChoices';
 
-// Drawn with react-dom as the web build draws it: the picker is a real <select>.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+// The picker is a real <select>.
+const dom = domRootEachTest();
 
 const quantities: DropDownItem[] = [1, 2, 5].map((n) => ({ label: String(n), value: n }));
 const regions: DropDownItem[] = [
@@ -35,17 +21,15 @@ test.each([
   ['the text of a text entry', regions, 'State*', 2, 'KL'],
 ])('choosing hands back %s', async (_case, items, placeholder, position, expected) => {
   const setSelectedValue = jest.fn();
-  await act(async () =>
-    root.render(
-      <DropDown
-        items={items}
-        placeholder={placeholder}
-        selectedValue=""
-        setSelectedValue={setSelectedValue}
-      />,
-    ),
+  await dom.draw(
+    <DropDown
+      items={items}
+      placeholder={placeholder}
+      selectedValue=""
+      setSelectedValue={setSelectedValue}
+    />,
   );
-  const select = container.querySelector('select')!;
+  const select = dom.container.querySelector('select')!;
   await act(async () => {
     select.selectedIndex = position;
     select.dispatchEvent(new Event('change', { bubbles: true }));

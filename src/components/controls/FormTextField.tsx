@@ -23,11 +23,21 @@ export function FieldMessage({ text }: { text?: string }) {
   return <Text style={[Typography.StageSansBook_12, styles.error]}>{text}</Text>;
 }
 
-/** A bordered text box of the forms, with its message line under it. */
+/**
+ * A bordered text box of the forms, with its message line under it; a box that takes no typing
+ * shows on a grey ground.
+ */
 export default function FormTextField({ error, containerStyle, ...input }: FormTextFieldProps) {
   return (
     <View style={containerStyle}>
-      <TextInput {...input} style={[Typography.StageSansBook_14, styles.input]} />
+      <TextInput
+        {...input}
+        style={[
+          Typography.StageSansBook_14,
+          styles.input,
+          input.editable === false && styles.locked,
+        ]}
+      />
       <FieldMessage text={error} />
     </View>
   );
@@ -42,5 +52,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     backgroundColor: Colors.white,
   },
+  locked: { backgroundColor: Colors.alabaster, color: Colors.emperor },
   error: { color: 'red', marginTop: 4 },
 });

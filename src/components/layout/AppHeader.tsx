@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: normalize(100), flexDirection: 'row', alignItems: 'center' },
+  // At least the design's 100, wider for a title that needs it ("Shopping Bag").
+  back: { minWidth: normalize(100), flexDirection: 'row', alignItems: 'center' },
   title: { color: Colors.black, marginLeft: normalize(4) },
   right: { flexDirection: 'row', alignItems: 'center' },
   iconBox: {

@@ -13,12 +13,12 @@ import { backScreenPlan } from '../../../navigation/backScreen';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { UserService } from '../../../services/account/UserService';
 import { useAppDispatch } from '../../../store/storeHooks';
+import ControlledTextField from '../components/ControlledTextField';
 import { completeSignIn } from '../components/completeSignIn';
 import { acceptedAnswer } from '../components/signInAnswer';
 import { takeSignInExit } from '../components/signInExit';
 import { showErrorPopUp } from '../../../components/controls/errorPopUp';
 import { showSuccess } from '../components/toasts';
-import CustomerField from './CustomerField';
 import { customerSchema, emptyCustomer, type CustomerValues } from './customerSchema';
 
 type CustomerSaveProps = NativeStackScreenProps<MainStackParamList, 'customer_save'>;
@@ -54,15 +54,15 @@ export default function CustomerSave({ navigation, route }: CustomerSaveProps) {
         <Text style={[Typography.StageSansBook_14, styles.black]}>Create Customer</Text>
       </View>
       <View style={styles.fields}>
-        <CustomerField control={control} name="firstName" placeholder="First Name*" />
-        <CustomerField control={control} name="lastname" placeholder="Last Name*" />
-        <CustomerField
+        <ControlledTextField control={control} name="firstName" placeholder="First Name*" />
+        <ControlledTextField control={control} name="lastname" placeholder="Last Name*" />
+        <ControlledTextField
           control={control}
           name="phone"
           placeholder="Mobile No*"
           keyboardType="numeric"
         />
-        <CustomerField
+        <ControlledTextField
           control={control}
           name="email"
           placeholder="Email*"

@@ -29,6 +29,13 @@ export type GetReturnReasonOptionsQueryVariables = Exact<{ [key: string]: never;
 
 export type GetReturnReasonOptionsQuery = { getReasonOptionValues: { data: Array<{ label: string | null, value: string | null } | null> | null } | null };
 
+export type GetCmsPageQueryVariables = Exact<{
+  identifier: string;
+}>;
+
+
+export type GetCmsPageQuery = { cmsPage: { url_key: string | null, content: string | null, content_heading: string | null, title: string | null, meta_title: string | null, meta_keywords: string | null, meta_description: string | null } | null };
+
 export type GetRecentViewedProductsQueryVariables = Exact<{
   pageSize: number;
 }>;

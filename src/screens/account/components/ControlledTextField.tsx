@@ -1,24 +1,25 @@
-import { Controller, type Control } from 'react-hook-form';
+import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import Colors from '../../../components/theme/Colors';
 import FormTextField from '../../../components/controls/FormTextField';
-import type { CustomerValues } from './customerSchema';
+import Colors from '../../../components/theme/Colors';
 
-interface CustomerFieldProps {
-  control: Control<CustomerValues>;
-  name: keyof CustomerValues;
+interface ControlledTextFieldProps<Values extends FieldValues> {
+  control: Control<Values>;
+  name: FieldPathByValue<Values, string>;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
 }
 
-/** One box of the customer form, with its message under it once the form was sent. */
-export default function CustomerField({
+/** One text box of an account form, with its message under it once the form was sent. */
+export default function ControlledTextField<Values extends FieldValues>({
   control,
   name,
   placeholder,
   keyboardType = 'default',
-}: CustomerFieldProps) {
+  editable,
+}: ControlledTextFieldProps<Values>) {
   return (
     <Controller
       control={control}
@@ -32,6 +33,7 @@ export default function CustomerField({
           placeholderTextColor={Colors.gray}
           keyboardType={keyboardType}
           autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+          editable={editable}
           containerStyle={styles.field}
         />
       )}
