@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { placeOrder } from '../jest/placedOrder';
 import { DEMO_PHONE, sender, signIn, type Send } from '../jest/storefrontRequests';
+import { catalog } from '../storefront/catalog';
 import { cancelReasons, returnReasons } from '../storefront/seedData';
+import {
+  bagFromProductPages,
+  payCashOnDelivery,
+  RED_DRESS,
+  shipToMumbaiAndPay,
+  visibleButton as button,
+  visibleText as shown,
+} from './checkoutSteps';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import { backButton, openHome, tab, untilStill } from './shopper';
+import { backButton, expectHome, openHome, tab, untilAnimationsEnd, untilStill } from './shopper';
 import { startSignedIn } from './storedSession';
 
-/** The screen in front (the screens under it stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A plain product on the home screen, beside the dress in sizes. */
+const BACKPACK = catalog.byUrlKey.get('everyday-backpack-grey')!;
+
 const orderRow = (page: Page, number: string) => page.getByTestId(`order-${number}`);
 const requestLine = (page: Page, product: string) =>
   page.getByTestId('request-line').filter({ visible: true, hasText: product });
@@ -26,10 +32,14 @@ test.beforeEach(async ({ storefront }) => {
   token = (await signIn(send, DEMO_PHONE)).token!;
 });
 
-/** The demo customer signed in on the phone, on the order history (from the account tab). */
-async function openHistory(page: Page, storefrontUrl: string) {
+/** The demo customer signed in on the phone, on the home tab. */
+async function startAsDemoCustomer(page: Page, storefrontUrl: string) {
   await openHome(page);
   await startSignedIn(page, storefrontUrl, token);
+}
+
+/** From the home tab: the order history, opened from the account tab's "Orders" row. */
+async function openHistory(page: Page) {
   await tab(page, 'Account').click();
   await button(page, 'Orders').click();
   await expect(shown(page, 'Order History')).toBeVisible();
@@ -43,29 +53,38 @@ async function openOrder(page: Page, number: string) {
   await untilPicturesShow(page);
 }
 
-test('an earlier order in the history and in detail; one line cancelled after the confirmation', async ({
+test('an order placed in the app, in the history and in detail; one line cancelled after the confirmation', async ({
   page,
   storefront,
 }) => {
-  // Placed before this visit: two belts and a cap, paid on delivery.
-  const number = await placeOrder(send, token, [
-    { sku: '26401_brown', quantity: 2 },
-    { sku: '26201_navy-FREESIZE', quantity: 1 },
+  // Two dresses and a backpack, from their pages through the bag and the checkout, paid on delivery.
+  await startAsDemoCustomer(page, storefront.url);
+  await bagFromProductPages(page, [
+    { name: RED_DRESS.name, pieces: 2 },
+    { name: BACKPACK.name, pieces: 1 },
   ]);
-  await openHistory(page, storefront.url);
+  await shipToMumbaiAndPay(page);
+  const number = await payCashOnDelivery(page);
+  await expect(shown(page, `Order Number: ${number}`)).toBeVisible();
+  await backButton(page).click();
+  await expectHome(page);
+  await openHistory(page);
 
   const row = orderRow(page, number);
   await expect(row).toContainText(`Order Number: #${number}`);
   await expect(row).toContainText(/\| 2 items/);
   await expect(row.getByText('+1', { exact: true })).toBeVisible();
   await expect(row.getByText('Order Received', { exact: true })).toBeVisible();
+  // The address step's toast has gone, so that the saved screens show the pages alone.
+  await expect(shown(page, 'Successfully changed shipping address.')).not.toBeInViewport();
   await saveScreen(page, 'orders-history');
 
   await openOrder(page, number);
-  await expect(shown(page, 'Leather Belt - Brown')).toBeVisible();
+  await expect(shown(page, RED_DRESS.name)).toBeVisible();
   await expect(shown(page, 'Qty: 2')).toBeVisible();
   await expect(shown(page, 'Confirmed')).toHaveCount(2);
   await expect(shown(page, 'Packed')).toHaveCount(2);
+  await expect(shown(page, 'Cash On Delivery')).toBeVisible();
   await saveScreen(page, 'orders-detail');
   await saveScreenAt(page, shown(page, 'Subtotal'), 'orders-detail-summary');
   await expect(button(page, 'INVOICE')).toBeVisible();
@@ -73,15 +92,16 @@ test('an earlier order in the history and in detail; one line cancelled after th
 
   await button(page, 'CANCEL ITEMS').click();
   await expect(shown(page, '0/2 Selected items to cancel')).toBeVisible();
-  const belt = requestLine(page, 'Leather Belt - Brown');
-  await belt.getByRole('checkbox').check();
+  const dresses = requestLine(page, RED_DRESS.name);
+  await dresses.getByRole('checkbox').check();
   await expect(shown(page, '1/2 Selected items to cancel')).toBeVisible();
-  await belt.locator('select').first().selectOption('1');
-  await belt.locator('select').nth(1).selectOption({ label: cancelReasons[2].label });
+  await dresses.locator('select').first().selectOption('1');
+  await dresses.locator('select').nth(1).selectOption({ label: cancelReasons[2].label });
   await saveScreen(page, 'orders-cancel');
 
   await button(page, 'CANCEL').click();
   await expect(dialog(page)).toContainText('Would you like to cancel selected items?');
+  await untilAnimationsEnd(dialog(page));
   await saveScreen(page, 'orders-cancel-confirm');
   await dialog(page).getByRole('button', { name: 'No, Let me check!' }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -100,7 +120,8 @@ test('a return asked for a delivered line, with a reason and a comment, after th
   page,
   storefront,
 }) => {
-  await openHistory(page, storefront.url);
+  await startAsDemoCustomer(page, storefront.url);
+  await openHistory(page);
   await openOrder(page, '000000091');
   await expect(button(page, 'CANCEL ITEMS')).toHaveCount(0);
   await button(page, 'RETURN ITEMS').click();
@@ -114,6 +135,7 @@ test('a return asked for a delivered line, with a reason and a comment, after th
 
   await button(page, 'RETURN').click();
   await expect(dialog(page)).toContainText('Would you like to return selected items?');
+  await untilAnimationsEnd(dialog(page));
   await saveScreen(page, 'orders-return-confirm');
   await dialog(page).getByRole('button', { name: 'No, Let me check!' }).click();
   await expect(jeans.getByRole('textbox')).toHaveValue('A size larger than the chart says.');
@@ -133,7 +155,8 @@ test('the order shipped where the courier picks no returns up: NO stays, YES goe
   page,
   storefront,
 }) => {
-  await openHistory(page, storefront.url);
+  await startAsDemoCustomer(page, storefront.url);
+  await openHistory(page);
   await openOrder(page, '000000097');
   const prompt = page.getByRole('dialog', { name: 'Return pickup' });
 

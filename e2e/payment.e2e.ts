@@ -3,10 +3,20 @@ import type { Page } from '@playwright/test';
 import { storefrontFaults, type StorefrontFaults } from '../jest/storefrontFaults';
 import { dataOf, sender, signIn, signUp, type Send } from '../jest/storefrontRequests';
 import { GET_CUSTOMER_ORDERS } from '../src/services/account/UserQueries';
-import { catalog } from '../storefront/catalog';
 import { demoCustomer } from '../storefront/seedData';
 import { DEFAULT_OTP_CODE } from '../storefront/settings';
 import { typeAddress } from './addressForm';
+import {
+  bagFromProductPages,
+  expectMethodChosen,
+  nextPlacedOrder,
+  payCashOnDelivery,
+  paymentMethod,
+  placeOrderButton,
+  shipToMumbaiAndPay,
+  visibleButton,
+  visibleText,
+} from './checkoutSteps';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
 import {
@@ -15,7 +25,6 @@ import {
   expectHome,
   expectSignInForm,
   openHome,
-  openProductFromList,
   requestCode,
   tab,
 } from './shopper';
@@ -23,16 +32,6 @@ import { startSignedIn } from './storedSession';
 
 test.use({ testFaults: true });
 
-/** A dress on the home screen, its first size chosen for the shopper. */
-const RED_DRESS = catalog.byUrlKey.get('tiered-midi-dress-red')!;
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const placeOrderButton = (page: Page) => visibleButton(page, 'PLACE YOUR ORDER');
-const paymentMethod = (page: Page, title: string) =>
-  page.getByRole('radio', { name: title, exact: true }).filter({ visible: true });
 /** The stand-in gateway's checkout over the app. */
 const checkoutSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'PayU Checkout' });
 
@@ -59,52 +58,14 @@ async function signInFromAccountTab(page: Page): Promise<string> {
   return (await signIn(send, demoCustomer.phone)).token!;
 }
 
-/** From the home tab: the dress's page, ADD TO BAG, and the bag with its line. */
-async function bagFromProductPage(page: Page) {
-  await openProductFromList(page, RED_DRESS.name);
-  await visibleButton(page, 'ADD TO BAG').click();
-  await backButton(page).click();
-  await tab(page, 'Bag').click();
-  await expect(visibleText(page, RED_DRESS.name)).toBeVisible();
-}
-
-/** In the bag of a customer with saved addresses: ships to Mumbai, then on to the payment step. */
-async function shipToMumbaiAndPay(page: Page) {
-  await visibleButton(page, 'ADD SHIPPING ADDRESS').click();
-  const mumbai = page.getByTestId('address-card').filter({ visible: true, hasText: 'Mumbai' });
-  await mumbai.getByRole('radio').click();
-  await visibleButton(page, 'CONFIRM').click();
-  await expect(visibleText(page, 'CHANGE')).toBeVisible();
-  await placeOrderButton(page).click();
-  await expect(visibleText(page, 'Select Payment Option')).toBeVisible();
-}
-
 /** The demo customer, signed in on the phone, on the payment step with the dress in the bag. */
 async function demoCustomerToPayment(page: Page, storefrontUrl: string) {
   const { token } = await signIn(send, demoCustomer.phone);
   await openHome(page);
   await startSignedIn(page, storefrontUrl, token!);
-  await bagFromProductPage(page);
+  await bagFromProductPages(page);
   await shipToMumbaiAndPay(page);
   return token!;
-}
-
-/** The payment step once the chosen method is on the server cart. */
-async function expectMethodChosen(page: Page, title: string) {
-  await expect(paymentMethod(page, title)).toBeChecked();
-  await expect(placeOrderButton(page)).not.toHaveAttribute('aria-busy', 'true');
-}
-
-/** The answer to the next placeOrder: the number and the gateway's transaction id. */
-function nextPlacedOrder(page: Page) {
-  return page
-    .waitForResponse(
-      (response) => response.request().postDataJSON()?.operationName === 'placeOrder',
-    )
-    .then(async (response) => {
-      const { order } = (await response.json()).data.placeOrder;
-      return { number: order.order_number as string, txnid: order.payu_enc_data?.pd?.txnid };
-    });
 }
 
 const ordersOf = async (token: string) =>
@@ -116,7 +77,7 @@ test('cash on delivery from a product page: the order is placed, confirmed, and 
   page,
 }) => {
   const token = await signInFromAccountTab(page);
-  await bagFromProductPage(page);
+  await bagFromProductPages(page);
   await shipToMumbaiAndPay(page);
   await expectMethodChosen(page, 'Credit / Debit Card, Net Banking (PayU)');
   // The address step's toast has gone, so that the saved screens show the pages alone.
@@ -124,13 +85,7 @@ test('cash on delivery from a product page: the order is placed, confirmed, and 
   await untilPicturesShow(page);
   await saveScreen(page, 'payment-step');
 
-  await paymentMethod(page, 'Cash On Delivery').click();
-  await expectMethodChosen(page, 'Cash On Delivery');
-  const placed = nextPlacedOrder(page);
-  await placeOrderButton(page).click();
-
-  const { number } = await placed;
-  await expect(visibleText(page, 'Order Placed!')).toBeVisible();
+  const number = await payCashOnDelivery(page);
   await expect(visibleText(page, 'Thank you for shopping with us, Asha !')).toBeVisible();
   await untilPicturesShow(page);
   await saveScreen(page, 'order-placed');
@@ -157,7 +112,7 @@ test('online payment after the address form: the checkout asks for its hashes, a
   const token = await signUp(send, phone, `${phone}@example.com`);
   await openHome(page);
   await startSignedIn(page, storefront.url, token);
-  await bagFromProductPage(page);
+  await bagFromProductPages(page);
   await placeOrderButton(page).click();
   await typeAddress(page, '400050', 'Mumbai', 'Maharashtra');
   await visibleButton(page, 'ADD ADDRESS').click();

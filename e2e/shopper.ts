@@ -102,6 +102,20 @@ export async function untilStill(locator: Locator): Promise<void> {
 }
 
 /**
+ * Waits until the animations of the element and of everything holding it have ended, as a
+ * modal's fade-in, which leaves the element in place while it is still see-through.
+ */
+export async function untilAnimationsEnd(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    const running: Animation[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      running.push(...node.getAnimations());
+    }
+    await Promise.all(running.map((animation) => animation.finished));
+  });
+}
+
+/**
  * On the home tab, opens a product's page by tapping its card's picture among the home screen's
  * product cards.
  */
