@@ -118,6 +118,24 @@ describe('against the storefront', () => {
     await waitFor(() => expect(focusedRoutePath().slice(-pathEnd.length)).toEqual(pathEnd));
   });
 
+  const WELCOME = ['Welcome', 'Sign in to get started and experience great shopping deals'];
+  test.each<[string, Parameters<typeof openRoutes>[0], string[]]>([
+    [
+      'sign-in',
+      ['login', {}],
+      [
+        ...WELCOME,
+        'By continuing, I agree to the Terms of Use & Privacy Policy',
+        'SIGN IN',
+        "Don't have an account? Signup",
+      ],
+    ],
+    ['sign-up', ['signup'], [...WELCOME, 'SIGN UP', 'Already have an account? Sign in']],
+  ])('%s shows its texts', async (_screen, route, texts) => {
+    await openForm(route);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   test('the links lead to the terms, the privacy policy and sign-up', async () => {
     await openForm(['login', {}]);
     for (const [link, route] of [

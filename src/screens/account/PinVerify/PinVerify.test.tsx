@@ -62,6 +62,11 @@ async function requestCode(phone: string): Promise<string> {
 async function openCodeStep(params: { id: string; backScreen?: string; phone_no?: string }) {
   openRoutes(['Categories'], ['login', { backScreen: params.backScreen }], ['pin', params]);
   await screen.findByText('Verification');
+  expect(
+    screen.getByText(
+      'A 6-Digit PIN has been sent to your mobile number. Enter it below to continue',
+    ),
+  ).toBeOnTheScreen();
   await waitFor(() => expect(attachedSmsHandlers()).toBe(1));
 }
 

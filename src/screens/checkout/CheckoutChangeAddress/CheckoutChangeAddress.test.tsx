@@ -116,6 +116,7 @@ test('no address: both lines, no bands or shipping method, CONFIRM grey and disa
   expect(screen.queryByText('Default Address')).toBeNull();
   expect(screen.queryByText('Shipping Method')).toBeNull();
   expect(confirm()).toBeDisabled();
+  expect(confirm()).toHaveStyle({ backgroundColor: '#c0c0c0' });
   fireEvent.press(screen.getByText('ADD NEW ADDRESS'));
   expect(await screen.findByText('checkout_address {}')).toBeOnTheScreen();
 });
