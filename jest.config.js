@@ -30,6 +30,12 @@ const transpiled = [
 
 module.exports = {
   testTimeout: 30000,
+  // A worker whose heap has grown past this after a test file starts afresh: the workers' memory
+  // stays bounded when several runs share the machine, and a worker ends sooner. Jest gives a
+  // worker 500 ms to end, and Node takes longer to free a heap of most of a gigabyte on a busy
+  // machine: that is the occasional "A worker process has failed to exit gracefully", not a leak
+  // (each worker's event loop is empty when it is told to end).
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...expoPreset,
@@ -53,6 +59,7 @@ module.exports = {
       displayName: 'storefront',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/storefront/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setupStorefront.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
   ],

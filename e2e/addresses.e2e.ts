@@ -65,6 +65,10 @@ test('the address book: add by pin code, edit, remove another address, try to re
   await expect(text(page, 'Contact Details')).toBeVisible();
   await button(page, 'SAVE').click();
   await expect(text(page, 'First Name is required !')).toBeVisible();
+  // The footer's two buttons share it in equal halves.
+  const save = await button(page, 'SAVE').boundingBox();
+  const cancel = await button(page, 'CANCEL').boundingBox();
+  expect(Math.abs(save!.width - cancel!.width)).toBeLessThan(1);
   await saveScreen(page, 'address-form-messages');
   await typeAddress(page, '411001', 'Pune', 'Maharashtra');
   await expect(picker(page, 'country-picker').locator('option:checked')).toHaveText('India');

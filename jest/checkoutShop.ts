@@ -1,3 +1,4 @@
+import { settleRequests } from './appRequests';
 import { memoryTokenStore } from './memoryTokenStore';
 import { restoredStoreEachTest, type RestoredStore } from './restoredStoreEachTest';
 import { ownStorefrontForBlock } from './shopClient';
@@ -21,7 +22,10 @@ export function checkoutShopForFile() {
       if (!store) throw new Error('No test has started yet');
       return store;
     },
-    /** The operations the storefront was sent, by name, in order. */
-    sentNames: async () => (await faults.operations()).map((o) => o.operationName),
+    /** The operations the storefront was sent, by name, in order, once the app's are answered. */
+    sentNames: async () => {
+      await settleRequests();
+      return (await faults.operations()).map((o) => o.operationName);
+    },
   };
 }

@@ -46,7 +46,7 @@ export function renderShell(extra?: ReactNode, app = createAppStore()) {
       </SafeAreaProvider>
     </NavigationContainer>,
   );
-  return { store, ...view };
+  return { store, persistor, ...view };
 }
 
 /** The names of the routes from the root down to the focused screen. */

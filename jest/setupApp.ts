@@ -8,8 +8,19 @@ Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 if (!('markResourceTiming' in globalThis.performance)) {
   Object.assign(globalThis.performance, { markResourceTiming: () => undefined });
 }
-const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
-Object.assign(globalThis, { fetch, Headers, Request, Response });
+const { fetch, Headers, Request, Response, setGlobalDispatcher } =
+  require('undici') as typeof import('undici');
+const { connectionPerRequest } =
+  require('./connectionPerRequest') as typeof import('./connectionPerRequest');
+setGlobalDispatcher(connectionPerRequest);
+// Counted, so that a test can wait until the app's requests have been answered.
+const { countedFetch } = require('./appRequests') as typeof import('./appRequests');
+Object.assign(globalThis, {
+  fetch: countedFetch(fetch),
+  Headers,
+  Request,
+  Response,
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -4,6 +4,7 @@ import {
   GraphQLClient,
   readStoredToken,
 } from '../src/services/graphql/GraphQLClient';
+import { settleAfterTest } from './appRequests';
 import { createCannedServer, type CannedServer } from './cannedServer';
 import { spawnStorefront, type StorefrontProcess } from './storefrontProcess';
 
@@ -65,6 +66,8 @@ export function cannedServerForBlock(): CannedServer {
     await pointClientAt(server.url);
   });
   afterEach(async () => {
+    // What the test set going is answered by this test's answers, not cut off by the reset.
+    await settleAfterTest();
     server.requests.length = 0;
     server.operations.length = 0;
     server.answerEach(undefined);
@@ -77,21 +80,22 @@ export function cannedServerForBlock(): CannedServer {
   return server;
 }
 
-/** What a shop without a home page, store configuration or products answers to any query. */
-const NOTHING_IN_THE_SHOP = JSON.stringify({
-  data: { getHomePage: null, storeConfig: null, products: null },
-});
+/**
+ * What a shop without a home page, store configuration, categories or products answers to any
+ * query the shell and the product list send.
+ */
+export const NOTHING_IN_THE_SHOP = {
+  data: { getHomePage: null, storeConfig: null, categories: null, products: null },
+};
 
 /**
- * A shop with nothing in it for the enclosing block's tests: the shell's own start-up queries (the
- * home page, the store configuration, the header's search) come back empty, so the home screen
- * draws no sections and a menu the test stores stays as it is.
+ * A shop with nothing in it for the enclosing block's tests: every query (the shell's start-up
+ * ones, the header's search, a product list opened) comes back empty, so the home screen draws
+ * no sections and a menu the test stores stays as it is.
  */
 export function emptyShopForBlock(): void {
   const server = cannedServerForBlock();
-  beforeEach(() => {
-    for (let i = 0; i < 3; i++) server.answerNext({ body: NOTHING_IN_THE_SHOP });
-  });
+  beforeEach(() => server.answerEach(() => NOTHING_IN_THE_SHOP));
 }
 
 /** The address of a loopback port where nothing listens: every request to it fails to connect. */

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, type NavigateArgs } from '../src/navigation/RootNavigation';
+import { settleRequests } from './appRequests';
 import type { CannedServer, OperationAnswerer } from './cannedServer';
 import { launchStoreAnew, stopLaunchedStore } from './launchedAppStore';
 import { memoryTokenStore } from './memoryTokenStore';
 import { renderShell } from './renderShell';
-import { ownStorefrontForBlock } from './shopClient';
+import { NOTHING_IN_THE_SHOP, ownStorefrontForBlock } from './shopClient';
 import { storefrontFaults } from './storefrontFaults';
 
 type RouteName = keyof ReactNavigation.RootParamList;
@@ -16,7 +17,8 @@ type RouteName = keyof ReactNavigation.RootParamList;
 /**
  * A signed-out phone: empty device storage and token store, the app's store launched anew over
  * them (the test file mocks the store module with `launchedAppStore`, so the session routines
- * and the screens share it) and the shell drawn on the home tab, `extra` beside it.
+ * and the screens share it) and the shell drawn on the home tab, `extra` beside it, once the
+ * start's own requests (home page, menu, the header's search) have been answered.
  */
 export async function renderSignedOutShell(extra?: ReactNode) {
   await stopLaunchedStore();
@@ -25,7 +27,8 @@ export async function renderSignedOutShell(extra?: ReactNode) {
   const app = await launchStoreAnew();
   const shell = renderShell(extra, app);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { ...shell, persistor: app.persistor };
+  await settleRequests();
+  return shell;
 }
 
 export type SignedOutShell = Awaited<ReturnType<typeof renderSignedOutShell>>;
@@ -43,9 +46,11 @@ export function signedOutShellEachTest() {
   });
   return {
     faults,
-    /** The operations of that name the storefront was sent so far. */
-    sent: async (name: string) =>
-      (await faults.operations()).filter((o) => o.operationName === name),
+    /** The operations of that name the storefront was sent, once the app's are answered. */
+    sent: async (name: string) => {
+      await settleRequests();
+      return (await faults.operations()).filter((o) => o.operationName === name);
+    },
     get shell(): SignedOutShell {
       if (!shell) throw new Error("No shell is drawn before the block's tests run");
       return shell;
@@ -56,9 +61,7 @@ export function signedOutShellEachTest() {
 /** An empty shop (no home page, menu or products) that answers the operation `name` through `answer`. */
 export function emptyShopAnswering(server: CannedServer, name: string, answer: OperationAnswerer) {
   server.answerEach((operation) =>
-    operation.operationName === name
-      ? answer(operation)
-      : { data: { getHomePage: null, storeConfig: null, products: null } },
+    operation.operationName === name ? answer(operation) : NOTHING_IN_THE_SHOP,
   );
 }
 

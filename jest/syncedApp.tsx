@@ -1,36 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import InitializeDefault from '../src/components/InitializeDefault';
 import { GraphQLClient } from '../src/services/graphql/GraphQLClient';
 import type { StoreState } from '../src/store/AppStore';
+import { settleRequests } from './appRequests';
 import { launchStoreAnew } from './launchedAppStore';
 import { memoryTokenStore } from './memoryTokenStore';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Counts the app's requests in flight and reports each one as it goes out. Apollo takes the global
- * fetch afresh for every request, so wrapping it sees them all.
+ * Reports each of the app's requests as it goes out. Apollo takes the global fetch afresh for
+ * every request, so wrapping it sees them all.
  */
 function probeRequests(onRequest: (operationName: string) => void) {
   const realFetch = globalThis.fetch;
-  let inFlight = 0;
-  globalThis.fetch = async (input, init) => {
+  globalThis.fetch = (input, init) => {
     const body = typeof init?.body === 'string' ? init.body : '';
     if (body.includes('"operationName"')) {
       onRequest((JSON.parse(body) as { operationName: string }).operationName);
     }
-    inFlight += 1;
-    try {
-      return await realFetch(input, init);
-    } finally {
-      inFlight -= 1;
-    }
+    return realFetch(input, init);
   };
   return {
-    inFlight: () => inFlight,
     restore: () => {
       globalThis.fetch = realFetch;
     },
@@ -52,19 +44,8 @@ export async function startSyncedApp() {
   const probe = probeRequests((name) => timeline.push(`→ ${name}`));
   let view: ReturnType<typeof render> | undefined;
 
-  /**
-   * Waits until no request has been in flight for five rounds in a row; fails the test when the
-   * app is still busy after 300 rounds (12 s), rather than letting it check a state on its way.
-   */
-  async function settle() {
-    let quietRounds = 0;
-    for (let round = 0; round < 300; round += 1) {
-      await act(() => sleep(40));
-      quietRounds = probe.inFlight() === 0 ? quietRounds + 1 : 0;
-      if (quietRounds === 5) return;
-    }
-    throw new Error(`The app kept requests in flight for 12 s (${probe.inFlight()} at the end)`);
-  }
+  /** Waits until no request has been in flight for five rounds of 40 ms in a row. */
+  const settle = () => settleRequests({ quietRounds: 5, roundMs: 40 });
 
   return {
     store,

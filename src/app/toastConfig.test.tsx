@@ -66,4 +66,5 @@ test('popupCartToast shows the mini-bag card whose VIEW CART opens the bag', asy
   expect(screen.getByText('ADDED TO BAG')).toBeTruthy();
   fireEvent.press(screen.getByText('VIEW CART'));
   expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'bag']);
+  expect(await screen.findByText('Empty Checkout')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../jest/appRequests';
 import { focusedRoutePath, renderShell } from '../../jest/renderShell';
 import { memoryTokenStore } from '../../jest/memoryTokenStore';
 import { cartSlice } from '../store/slices/cartSlice';
@@ -35,6 +36,7 @@ describe('navigate', () => {
 
     act(() => navigate('bag'));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', 'bag']);
+    expect(await screen.findByText('Empty Checkout')).toBeOnTheScreen();
   });
 
   test.each(['SearchScreen', 'CMS_PAGE', 'WishList'] as const)(
@@ -61,6 +63,7 @@ describe('navigate', () => {
     const mainStack = navigationRef.getRootState()?.routes[0].state;
     expect(mainStack?.routes?.map((route) => route.name)).toEqual(['HomeTab']);
     expect(chosenTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['Bag']);
+    expect(await screen.findByText('Empty Checkout')).toBeOnTheScreen();
   });
 
   test('takes only the params a route reads', () => {
@@ -97,6 +100,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', ...path]);
     expect(chosenTabs().map((tab) => tab.props.accessibilityLabel)).toEqual([label]);
+    // The tab's screen loads its code (the bag's is not in the start bundle) and its start.
+    await settleRequests();
   });
 
   test.each(['Account', 'Wishlist'])('sends a guest pressing %s to sign-in', async (label) => {
@@ -112,9 +117,9 @@ describe('tab bar', () => {
   });
 
   test.each([
-    ['Account', 'account'],
-    ['Wishlist', 'wishlist'],
-  ])('lets a signed-in shopper open %s', async (label, route) => {
+    ['Account', 'account', 'Log Out'],
+    ['Wishlist', 'wishlist', 'Empty Wishlist'],
+  ])('lets a signed-in shopper open %s', async (label, route, drawn) => {
     const { store } = await renderReadyShell();
     act(() => {
       store.dispatch(userSlice.actions.setIsLogin(true));
@@ -122,6 +127,7 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(focusedRoutePath()).toEqual(['MainStack', 'HomeTab', route]);
     expect(chosenTabs().map((tab) => tab.props.accessibilityLabel)).toEqual([label]);
+    expect(await screen.findByText(drawn)).toBeOnTheScreen();
   });
 
   test('marks the shopper signed in when a token is stored', async () => {

@@ -70,6 +70,6 @@ test('a failed load empties the stored list, which hides the strip', async () =>
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   store.dispatch(productSlice.actions.setRelatedProductsRecords(stored));
   renderStrip('essential-crew-t-shirt-black');
-  await waitFor(() => expect(screen.queryByText('SIMILAR ITEMS')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('SIMILAR ITEMS')).not.toBeOnTheScreen());
   expect(log).toHaveBeenCalledWith(new Error('offline'));
 });

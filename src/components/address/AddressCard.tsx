@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.mercury,
   },
   body: { flex: 1 },
-  name: { color: Colors.black, marginBottom: 4 },
+  name: { color: Colors.black, fontWeight: 'bold', marginBottom: 4 },
   line: { color: Colors.emperor, marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { height: 30, paddingHorizontal: 18 },

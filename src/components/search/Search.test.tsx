@@ -81,7 +81,7 @@ const typeText = (text: string) =>
 const cardNames = () =>
   screen.queryAllByRole('imagebutton').map((card) => card.props.accessibilityLabel as string);
 const results = async () => {
-  await waitFor(() => expect(screen.queryByLabelText('Searching')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Searching')).not.toBeOnTheScreen());
   return cardNames();
 };
 

@@ -61,7 +61,9 @@ describe('against the storefront', () => {
     await screen.findByText('Enter valid mobile number');
 
     typeInto(FIELD, DEMO_PHONE);
-    await waitFor(() => expect(screen.queryByText('Enter valid mobile number')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Enter valid mobile number')).not.toBeOnTheScreen(),
+    );
     typeInto(FIELD, '987654321');
     expect(await screen.findByText('Enter valid mobile number')).toBeOnTheScreen();
   });
@@ -116,6 +118,24 @@ describe('against the storefront', () => {
     await waitFor(() => expect(focusedRoutePath().slice(-pathEnd.length)).toEqual(pathEnd));
   });
 
+  const WELCOME = ['Welcome', 'Sign in to get started and experience great shopping deals'];
+  test.each<[string, Parameters<typeof openRoutes>[0], string[]]>([
+    [
+      'sign-in',
+      ['login', {}],
+      [
+        ...WELCOME,
+        'By continuing, I agree to the Terms of Use & Privacy Policy',
+        'SIGN IN',
+        "Don't have an account? Signup",
+      ],
+    ],
+    ['sign-up', ['signup'], [...WELCOME, 'SIGN UP', 'Already have an account? Sign in']],
+  ])('%s shows its texts', async (_screen, route, texts) => {
+    await openForm(route);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   test('the links lead to the terms, the privacy policy and sign-up', async () => {
     await openForm(['login', {}]);
     for (const [link, route] of [
@@ -160,15 +180,14 @@ describe('against the storefront', () => {
 describe('answers the storefront never gives', () => {
   const server = cannedServerForBlock();
 
-  const answerCodeRequests = (answer: OperationAnswerer) =>
+  /** The shell over an empty shop that answers the code requests through `answer`. */
+  async function renderAnsweringCodeRequests(answer: OperationAnswerer) {
     emptyShopAnswering(server, 'getOTP', answer);
-
-  beforeEach(async () => {
     await renderSignedOutShell();
-  });
+  }
 
   test('an answer saying no is an error, with no success toast and no code step', async () => {
-    answerCodeRequests(() => ({
+    await renderAnsweringCodeRequests(() => ({
       data: { generateOTP: { status: false, message: 'SMS quota reached.', data: null } },
     }));
     const toasts = recordToasts();
@@ -182,7 +201,7 @@ describe('answers the storefront never gives', () => {
   });
 
   test('a refusal shows in the pop-up and the number stays for another try', async () => {
-    answerCodeRequests(() => ({
+    await renderAnsweringCodeRequests(() => ({
       errors: [{ message: 'Please enter a valid mobile number.' }],
       data: null,
     }));
@@ -202,7 +221,7 @@ describe('answers the storefront never gives', () => {
 
   test('while the request runs the button reads "Submitting" and a press sends nothing more', async () => {
     const held = heldAnswer<unknown>();
-    answerCodeRequests(() => held.answer);
+    await renderAnsweringCodeRequests(() => held.answer);
     await openForm(['login', {}]);
     typeInto(FIELD, DEMO_PHONE);
     press('SIGN IN');

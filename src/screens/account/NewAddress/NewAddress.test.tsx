@@ -56,7 +56,7 @@ test('error lines show first after SAVE, then follow every change; nothing is se
     expect(await screen.findByText(message)).toBeOnTheScreen();
   }
   typeInto('First Name*', 'Meera');
-  await waitFor(() => expect(screen.queryByText('First Name is required !')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('First Name is required !')).not.toBeOnTheScreen());
   typeInto('Mobile No*', '12345');
   expect(await screen.findByText('Mobile No is not valid')).toBeOnTheScreen();
   expect(await savedAddresses()).toEqual([]);

@@ -58,8 +58,17 @@ export default function NewAddress({ navigation, route }: NewAddressProps) {
         <AddressForm address={address} />
       </Container>
       <View style={styles.footer}>
-        <SubmitButton title="SAVE" submitting={submitting} onPress={() => runSubmission(save)} />
-        <OutlinedButton title="CANCEL" onPress={() => navigation.goBack()} style={styles.cancel} />
+        {/* Each button in a half of its own: the outlined one's padding would widen it. */}
+        <View style={styles.half}>
+          <SubmitButton title="SAVE" submitting={submitting} onPress={() => runSubmission(save)} />
+        </View>
+        <View style={styles.half}>
+          <OutlinedButton
+            title="CANCEL"
+            onPress={() => navigation.goBack()}
+            style={styles.cancel}
+          />
+        </View>
       </View>
     </View>
   );

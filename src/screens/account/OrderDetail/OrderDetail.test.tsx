@@ -37,7 +37,7 @@ describe('the order detail of the demo customer', () => {
     const lines = (await detailOf(number)).items!.length;
     renderOrderScreens(store, 'OrderDetail', { orderId: number });
     await screen.findByText(`Order Number: ${number}`);
-    await waitFor(() => expect(screen.getAllByRole('image')).toHaveLength(lines));
+    await waitFor(() => expect(screen.queryAllByRole('image').length).toBe(lines));
     await untilQueriesAnswered();
   }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../jest/appRequests';
 import { heldAnswer } from '../../../../jest/cannedServer';
 import { newCustomerToken, unusedPhone } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
@@ -61,10 +62,17 @@ async function requestCode(phone: string): Promise<string> {
 async function openCodeStep(params: { id: string; backScreen?: string; phone_no?: string }) {
   openRoutes(['Categories'], ['login', { backScreen: params.backScreen }], ['pin', params]);
   await screen.findByText('Verification');
+  expect(
+    screen.getByText(
+      'A 6-Digit PIN has been sent to your mobile number. Enter it below to continue',
+    ),
+  ).toBeOnTheScreen();
   await waitFor(() => expect(attachedSmsHandlers()).toBe(1));
 }
 
 const pressContinue = () => fireEvent.press(screen.getByText('CONTINUE'));
+/** The phone hands the app an SMS, as the SMS layer's callback does. */
+const smsArrives = (text: string) => act(() => deliverSms(text));
 
 describe('against the storefront', () => {
   const block = signedOutShellEachTest();
@@ -73,15 +81,15 @@ describe('against the storefront', () => {
   test('an SMS with a code fills the boxes once; others are passed over; nothing is sent', async () => {
     await openCodeStep({ id: await requestCode(DEMO_PHONE) });
 
-    deliverSms('\nYour Kestraven code is 111111');
-    deliverSms('Your Kestraven code is 111 111');
+    smsArrives('\nYour Kestraven code is 111111');
+    smsArrives('Your Kestraven code is 111 111');
     expect(codeField().props.value).toBe('');
     expect(attachedSmsHandlers()).toBe(1);
 
-    deliverSms(`Your Kestraven code is ${CODE}. Valid 10 minutes.`);
+    smsArrives(`Your Kestraven code is ${CODE}. Valid 10 minutes.`);
     await waitFor(() => expect(codeField().props.value).toBe(CODE));
     expect(attachedSmsHandlers()).toBe(0);
-    deliverSms('Your Kestraven code is 654321');
+    smsArrives('Your Kestraven code is 654321');
     expect(codeField().props.value).toBe(CODE);
     expect(await sent('verifyOTP')).toEqual([]);
 
@@ -152,6 +160,7 @@ describe('against the storefront', () => {
       app.store.dispatch(cartSlice.actions.changedFullCartStatus());
     });
     await waitFor(() => expect(app.store.getState().carts.cartCount).toBe(2));
+    await settleRequests();
     // A customer of the shop, whose token is only on the server side yet.
     const phone = unusedPhone();
     await newCustomerToken(phone);

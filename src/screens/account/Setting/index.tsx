@@ -40,7 +40,7 @@ export default function Setting() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(15), paddingTop: normalize(10) },
-  heading: { color: Colors.black, marginBottom: normalize(10) },
+  heading: { color: Colors.black, fontWeight: 'bold', marginBottom: normalize(10) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

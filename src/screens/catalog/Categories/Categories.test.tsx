@@ -65,4 +65,6 @@ test('sections open on their own; a tile opens its list with the name as sent', 
   fireEvent.press(screen.getByText('Casual Shirts'));
   expect(focusedRoutePath()).toEqual(['MainStack', 'CATEGORY']);
   expect(openedParams()).toEqual({ title: 'casual shirts', uid: 'MjA=' });
+  // The list draws: the empty shop has nothing in it.
+  expect(await screen.findByText('No result found')).toBeOnTheScreen();
 });

@@ -139,7 +139,7 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    await waitFor(() => expect(loadingPicture()).toBeNull());
+    await waitFor(() => expect(loadingPicture()).not.toBeOnTheScreen());
     reachEnd();
     await showsProducts([1, 2, 5]);
     expect(pageRequests().map((v) => v.currentPage)).toEqual([1, 2, 3]);
@@ -158,7 +158,7 @@ describe('paging', () => {
     await showsProducts([1, 2]);
     reachEnd();
     expect(loadingPicture()).toBeOnTheScreen();
-    await waitFor(() => expect(loadingPicture()).toBeNull());
+    await waitFor(() => expect(loadingPicture()).not.toBeOnTheScreen());
     expect(shownProducts()).toEqual(['Product 1', 'Product 2']);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]: ServerError/));
 

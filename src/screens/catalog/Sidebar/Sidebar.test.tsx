@@ -77,6 +77,8 @@ test('a third-level entry closes the drawer, opens its list and closes the open 
   expect(openedParams()).toEqual({ title: 'casual shirts', uid: 'MjA=' });
   expect(drawerIsOpen()).toBe(false);
   expect(screen.queryByText('Topwear')).toBeNull();
+  // The list draws: the empty shop has nothing in it.
+  expect(await screen.findByText('No result found')).toBeOnTheScreen();
 });
 
 test('BLOG and CONTACT US open their pages and leave the accordion as it was', async () => {

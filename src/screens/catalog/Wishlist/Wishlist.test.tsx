@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../jest/appRequests';
 import { customerToken, signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { renderShell } from '../../../../jest/renderShell';
@@ -32,6 +33,8 @@ async function renderWishlist(items: (WishlistItemInterface | null)[]) {
     shell.store.dispatch(cartSlice.actions.setCustomerWishList(items));
     navigate('wishlist');
   });
+  // The start's requests and the tab's own have been answered.
+  await settleRequests();
   return shell;
 }
 
@@ -99,6 +102,8 @@ describe("against a storefront with the demo customer's wishlist", () => {
 
     await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
     expect(store.getState().carts.fullCartStatusChange).not.toBe('');
+    // The screens reload what the signals name; the shop is read once they have.
+    await settleRequests();
     const cart = await CartService.getCartDetails({ cartId });
     expect(cart?.items?.map((line) => line?.product.sku)).toEqual([first.product?.sku]);
     expect((await savedItems()).map((item) => item.id)).not.toContain(first.id);
@@ -110,6 +115,7 @@ describe("against a storefront with the demo customer's wishlist", () => {
     fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[0]);
 
     await waitFor(() => expect(store.getState().carts.wishListStatusChange).not.toBe(''));
+    await settleRequests();
     expect((await savedItems()).map((item) => item.id)).not.toContain(first.id);
   });
 

@@ -6,6 +6,7 @@ import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { checkoutShopForFile } from '../../../../jest/checkoutShop';
 import { renderBag, renderBagShowing } from '../../../../jest/renderBag';
 import { BELT_SKU, BLACK_TEE_IN_M_SKU, storedCartWith } from '../../../../jest/shopCart';
+import { REFUSED_BY_TEST } from '../../../../storefront/faults';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { sentAnalyticsEvents } from '../../../platform/analyticsEvents';
 import { CartService } from '../../../services/cart/CartService';
@@ -75,6 +76,7 @@ describe('reports and the shipping step as the bag opens', () => {
     ],
     ['no cart loaded yet: nothing', async () => ({}), [], false],
   ])('%s', async (_case, makeCart, events, shippingStep) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const cart = await makeCart();
     await removeSessionKey(SessionKey.cartId);
     act(() => {
@@ -83,6 +85,13 @@ describe('reports and the shipping step as the bag opens', () => {
     renderBag(shop.store);
     if (shippingStep) {
       await waitFor(async () => expect(await sentNames()).toContain('GetShippingInformation'));
+      // With no cart id in device storage the shop refuses the step, and the bag logs it.
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(
+          'Could not load the shipping information:',
+          expect.objectContaining({ message: expect.stringContaining('"cart_id" is missing') }),
+        ),
+      );
     } else {
       // Both steps run as the bag first draws, and each gives up at once without a cart id.
       await screen.findByText('Empty Checkout');
@@ -269,6 +278,7 @@ describe('the coupon box', () => {
   });
 
   test('when the old coupon does not come off, the new code is refused and nothing reloads', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await bagWithKest10();
     await faults.inject({ operation: 'removeCouponFromCart', answer: 'error' });
     applyTyped('FLAT300');
@@ -278,6 +288,7 @@ describe('the coupon box', () => {
       ),
     ).toBeOnTheScreen();
     expect(carts().cartStatusChange).toBe('');
+    expect(log).toHaveBeenCalledWith('Could not remove the coupon:', REFUSED_BY_TEST);
   });
 
   test('the close icon takes the coupon off, and the cart reloads', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../jest/appRequests';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { focusedRoutePath, renderShell } from '../../../../jest/renderShell';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
@@ -41,4 +42,6 @@ test.each<[string, boolean, string, string[], object | undefined]>([
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(focusedRoutePath()).toEqual(path);
   if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  // The opened screen loads its code (sign-in is not in the start bundle) and its start.
+  await settleRequests();
 });

@@ -102,12 +102,21 @@ describe('the address selected at first', () => {
 });
 
 test('no address: both lines, no bands or shipping method, CONFIRM grey and disabled', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderStep();
+  // No cart is stored either: the shop refuses the shipping methods of none, and the step logs it.
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith(
+      'Could not load the shipping methods:',
+      expect.objectContaining({ message: expect.stringContaining('"cart_id" is missing') }),
+    ),
+  );
   expect(screen.getByText('No Address Found')).toBeOnTheScreen();
   expect(screen.getByText('No Address Found!')).toBeOnTheScreen();
   expect(screen.queryByText('Default Address')).toBeNull();
   expect(screen.queryByText('Shipping Method')).toBeNull();
   expect(confirm()).toBeDisabled();
+  expect(confirm()).toHaveStyle({ backgroundColor: '#c0c0c0' });
   fireEvent.press(screen.getByText('ADD NEW ADDRESS'));
   expect(await screen.findByText('checkout_address {}')).toBeOnTheScreen();
 });

@@ -117,6 +117,7 @@ export default function CheckoutChangeAddress({ navigation }: CheckoutChangeAddr
           customContainerStyle={barButton}
           title="CONFIRM"
           disabled={!selected}
+          disabledStyle={styles.confirmDisabled}
           onPress={() => {
             if (typeof selected?.id === 'number') {
               const addressId = selected.id;
@@ -150,4 +151,5 @@ const styles = StyleSheet.create({
   },
   black: { color: Colors.black },
   edit: { color: Colors.orage, textDecorationLine: 'underline' },
+  confirmDisabled: { backgroundColor: '#c0c0c0' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../jest/appRequests';
 import { checkoutShopForFile } from '../../../../jest/checkoutShop';
 import { cartReadyToPay } from '../../../../jest/readyCart';
 import {
@@ -345,5 +346,7 @@ test('a change of method while the order is placed leaves PLACE YOUR ORDER busy:
   fireEvent.press(placeOrderButton());
 
   await waitFor(() => expect(openedCheckouts()).toHaveLength(1));
+  // The opened checkout asks for its hashes; the record is read once they are answered.
+  await settleRequests();
   expect(await sent('placeOrder')).toHaveLength(1);
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: BOTTOM_BAR_ROOM },
   address: { marginHorizontal: normalize(15), marginTop: 12 },
-  name: { color: Colors.black, marginBottom: 4 },
+  name: { color: Colors.black, fontWeight: 'bold', marginBottom: 4 },
   line: { color: Colors.emperor, marginTop: 2 },
   change: { height: normalize(40), marginHorizontal: normalize(15), marginTop: 16 },
 });

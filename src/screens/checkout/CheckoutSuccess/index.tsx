@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: normalize(15), marginTop: normalize(16) },
   dark: { color: Colors.black },
   detail: { color: Colors.emperor, marginTop: 4 },
-  addressLine: { marginTop: 8 },
+  addressLine: { fontWeight: 'bold', marginTop: 8 },
   note: {
     marginHorizontal: normalize(15),
     marginTop: normalize(22),

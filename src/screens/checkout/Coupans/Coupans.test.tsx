@@ -24,7 +24,7 @@ async function renderCoupons(couponCode?: string) {
   // Only what the screen sends from here on is of interest.
   await faults.reset();
   renderStackScreen(shop.store, 'coupans', Coupans, { from: 'cartScreen' });
-  await waitFor(() => expect(screen.getAllByTestId('coupon-row')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryAllByTestId('coupon-row').length).toBe(2));
   return cart.id;
 }
 

@@ -12,6 +12,7 @@ export default function OrderSummaryHeading() {
 const styles = StyleSheet.create({
   heading: {
     color: Colors.black,
+    fontWeight: 'bold',
     marginHorizontal: normalize(15),
     marginTop: 20,
     marginBottom: 10,
