@@ -24,20 +24,27 @@ export function listProduct(overrides: Partial<ListProduct> = {}): ListProduct {
   };
 }
 
-/** A price range whose lowest price is `final`, with a regular price and discount when given. */
+/**
+ * A price range whose lowest price is `final`, with a regular price and discount when given; its
+ * types are named, as the server names them, for the documents' price fragments.
+ */
 export function pricedAt(
   final: number,
   regular: number | null = final,
   percentOff: number | null = null,
 ): ListProduct['price_range'] {
-  return {
-    maximum_price: { regular_price: { currency: 'INR', value: regular } },
-    minimum_price: {
-      discount: percentOff === null ? null : { amount_off: null, percent_off: percentOff },
-      final_price: { currency: 'INR', value: final },
-      regular_price: { currency: 'INR', value: regular },
-    },
+  const lowest = {
+    __typename: 'ProductPrice',
+    discount: percentOff === null ? null : { amount_off: null, percent_off: percentOff },
+    final_price: { currency: 'INR' as const, value: final },
+    regular_price: { currency: 'INR' as const, value: regular },
   };
+  const range = {
+    __typename: 'PriceRange',
+    maximum_price: { regular_price: { currency: 'INR' as const, value: regular } },
+    minimum_price: lowest,
+  };
+  return range;
 }
 
 /** A stored wishlist item holding the product with that uid, or no product for null. */

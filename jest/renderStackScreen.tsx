@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -61,19 +61,5 @@ export function renderStackScreen<Name extends RouteName>(
         <Toast config={toastConfig} />
       </ApolloProvider>
     </Provider>,
-  );
-}
-
-/**
- * Resolves once no query of the client is loading: the header searches as soon as it is drawn,
- * and its answer comes in before the test goes on.
- */
-export async function queriesAnswered(): Promise<void> {
-  await waitFor(() =>
-    expect(
-      [...GraphQLClient.getObservableQueries('active')].some(
-        (query) => query.getCurrentResult().loading,
-      ),
-    ).toBe(false),
   );
 }

@@ -34,6 +34,7 @@ import {
   PRICE_TOTALS_FRAGMENTS,
   SHIPPING_SUMMARY_FRAGMENT,
 } from './cartFragments';
+import { PRODUCT_PRICE_FRAGMENT } from '../product/priceFragments';
 
 const CART_TRIGGER_FRAGMENT = gql`
   fragment CartTriggerFragment on Cart {
@@ -288,18 +289,7 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
         url_suffix
         price_range {
           minimum_price {
-            discount {
-              amount_off
-              percent_off
-            }
-            final_price {
-              currency
-              value
-            }
-            regular_price {
-              currency
-              value
-            }
+            ...ProductPriceFragment
           }
         }
         ... on ConfigurableProduct {
@@ -328,6 +318,8 @@ export const REMOVE_COUPON_FROMCART: TypedDocumentNode<
   ${GIFT_CARD_FRAGMENT}
   ${CART_LINE_FRAGMENT}
   ${PRICE_SUMMARY_FRAGMENT}
+
+  ${PRODUCT_PRICE_FRAGMENT}
 `;
 
 export const GET_COUPONS: TypedDocumentNode<GetCouponsQuery, GetCouponsQueryVariables> = gql`

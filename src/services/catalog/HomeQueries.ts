@@ -8,6 +8,7 @@ import type {
   ResolveUrlQuery,
   ResolveUrlQueryVariables,
 } from '../graphql/generated/graphql';
+import { PRICE_RANGE_FRAGMENT, PRODUCT_PRICE_FRAGMENT } from '../product/priceFragments';
 
 // The home page query is sent without an operation name; its generated types are named after the
 // constant.
@@ -42,18 +43,7 @@ export const GET_HOME_RECORDS: TypedDocumentNode<
               }
             }
             minimum_price {
-              discount {
-                amount_off
-                percent_off
-              }
-              final_price {
-                value
-                currency
-              }
-              regular_price {
-                value
-                currency
-              }
+              ...ProductPriceFragment
             }
           }
           media_gallery_entries {
@@ -91,6 +81,8 @@ export const GET_HOME_RECORDS: TypedDocumentNode<
       }
     }
   }
+
+  ${PRODUCT_PRICE_FRAGMENT}
 `;
 
 export const GET_SEARCH: TypedDocumentNode<ProductSearchQuery, ProductSearchQueryVariables> = gql`
@@ -118,26 +110,7 @@ export const GET_SEARCH: TypedDocumentNode<ProductSearchQuery, ProductSearchQuer
         rating_summary
         url_key
         price_range {
-          maximum_price {
-            regular_price {
-              currency
-              value
-            }
-          }
-          minimum_price {
-            discount {
-              amount_off
-              percent_off
-            }
-            final_price {
-              currency
-              value
-            }
-            regular_price {
-              currency
-              value
-            }
-          }
+          ...PriceRangeFragment
         }
         small_image {
           url
@@ -187,6 +160,8 @@ export const GET_SEARCH: TypedDocumentNode<ProductSearchQuery, ProductSearchQuer
       total_count
     }
   }
+
+  ${PRICE_RANGE_FRAGMENT}
 `;
 
 export const GET_URL_DATA: TypedDocumentNode<ResolveUrlQuery, ResolveUrlQueryVariables> = gql`

@@ -10,6 +10,7 @@ import type {
   GetProductFiltersByCategoryQuery,
   GetProductFiltersByCategoryQueryVariables,
 } from '../graphql/generated/graphql';
+import { PRICE_RANGE_FRAGMENT } from '../product/priceFragments';
 
 export const GET_CATEGORY_PRODUCT: TypedDocumentNode<
   GetCategoriesQuery,
@@ -48,26 +49,7 @@ export const GET_CATEGORY_PRODUCT: TypedDocumentNode<
       name
       promo_tag
       price_range {
-        maximum_price {
-          regular_price {
-            currency
-            value
-          }
-        }
-        minimum_price {
-          discount {
-            amount_off
-            percent_off
-          }
-          final_price {
-            currency
-            value
-          }
-          regular_price {
-            currency
-            value
-          }
-        }
+        ...PriceRangeFragment
       }
       custom_attributes {
         selected_attribute_options {
@@ -153,6 +135,8 @@ export const GET_CATEGORY_PRODUCT: TypedDocumentNode<
     }
     total_count
   }
+
+  ${PRICE_RANGE_FRAGMENT}
 `;
 
 export const GET_CATEGORY_AVAILABLE_SORT_METHODS: TypedDocumentNode<

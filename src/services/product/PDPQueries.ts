@@ -10,6 +10,7 @@ import type {
   ProductDetailsFragment2Fragment,
   RelatedProductsFragment,
 } from '../graphql/generated/graphql';
+import { PRICE_RANGE_FRAGMENT } from './priceFragments';
 
 export const ProductDetailsFragment2: TypedDocumentNode<ProductDetailsFragment2Fragment, unknown> =
   gql`
@@ -45,18 +46,7 @@ export const ProductDetailsFragment2: TypedDocumentNode<ProductDetailsFragment2F
       }
       price_range {
         minimum_price {
-          discount {
-            amount_off
-            percent_off
-          }
-          final_price {
-            currency
-            value
-          }
-          regular_price {
-            currency
-            value
-          }
+          ...ProductPriceFragment
         }
       }
       sku
@@ -158,26 +148,7 @@ export const ProductDetailsFragment2: TypedDocumentNode<ProductDetailsFragment2F
               }
             }
             price_range {
-              maximum_price {
-                regular_price {
-                  currency
-                  value
-                }
-              }
-              minimum_price {
-                discount {
-                  amount_off
-                  percent_off
-                }
-                final_price {
-                  currency
-                  value
-                }
-                regular_price {
-                  currency
-                  value
-                }
-              }
+              ...PriceRangeFragment
             }
             custom_attributes {
               selected_attribute_options {
@@ -214,6 +185,8 @@ export const ProductDetailsFragment2: TypedDocumentNode<ProductDetailsFragment2F
         }
       }
     }
+
+    ${PRICE_RANGE_FRAGMENT}
   `;
 
 export const GET_PRODUCT_DETAIL: TypedDocumentNode<
@@ -244,26 +217,7 @@ export const CORE_RELATEDPRODUCTSFRAGMENT: TypedDocumentNode<RelatedProductsFrag
         uid
         name
         price_range {
-          maximum_price {
-            regular_price {
-              currency
-              value
-            }
-          }
-          minimum_price {
-            discount {
-              amount_off
-              percent_off
-            }
-            final_price {
-              currency
-              value
-            }
-            regular_price {
-              currency
-              value
-            }
-          }
+          ...PriceRangeFragment
         }
         ... on ConfigurableProduct {
           configurable_options {
@@ -315,6 +269,8 @@ export const CORE_RELATEDPRODUCTSFRAGMENT: TypedDocumentNode<RelatedProductsFrag
         product_badge_value
       }
     }
+
+    ${PRICE_RANGE_FRAGMENT}
   `;
 
 export const GET_RELATED_PRODUCTS: TypedDocumentNode<

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import {
@@ -34,7 +35,7 @@ const cardOf = (firstname: string) =>
 
 async function renderBook() {
   renderStackScreen(store, 'address', Address, { opens: ['newaddress'] });
-  await queriesAnswered();
+  await untilQueriesAnswered();
 }
 
 test('an empty book shows its default band, "No Address Found" and no other band', async () => {

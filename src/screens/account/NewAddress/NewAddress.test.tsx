@@ -13,7 +13,8 @@ import {
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
@@ -27,7 +28,7 @@ afterEach(() => memoryTokenStore.values.clear());
 
 async function renderForm(d?: CustomerAddress) {
   renderStackScreen(store, 'newaddress', NewAddress, { params: d && { d }, from: 'address' });
-  await queriesAnswered();
+  await untilQueriesAnswered();
   // The form fills the state from the pin code once the home country's regions are in.
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
   await waitFor(() => expect(pickerShows('country-picker')).toBe('India'));

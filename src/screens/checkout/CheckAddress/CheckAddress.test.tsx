@@ -12,7 +12,8 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
@@ -48,7 +49,7 @@ async function renderForm(d?: CustomerAddress) {
     from: 'checkout_change_address',
     opens: ['checkout_shipping_address'],
   });
-  await queriesAnswered();
+  await untilQueriesAnswered();
   await waitFor(() => expect(choicesOf('state-picker')).toContain('Maharashtra'));
 }
 

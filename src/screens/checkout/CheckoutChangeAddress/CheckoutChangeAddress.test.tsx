@@ -5,7 +5,8 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { CartService } from '../../../services/cart/CartService';
@@ -42,7 +43,7 @@ async function renderStep() {
   renderStackScreen(store, 'checkout_change_address', CheckoutChangeAddress, {
     opens: ['checkout_address', 'cartScreen'],
   });
-  await queriesAnswered();
+  await untilQueriesAnswered();
 }
 
 const radioOf = (firstname: string) =>

@@ -4,7 +4,8 @@ import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
-import { queriesAnswered, renderStackScreen } from '../../../../jest/renderStackScreen';
+import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
+import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
@@ -34,7 +35,7 @@ async function renderStep() {
   renderStackScreen(store, 'checkout_shipping_address', CheckoutSavedAddress, {
     opens: ['checkout_change_address', 'checkout_payment'],
   });
-  await queriesAnswered();
+  await untilQueriesAnswered();
 }
 
 test("the cart's delivery address in four lines, over the order summary", async () => {

@@ -55,6 +55,10 @@ export type RecentProductsFragment =
   | RecentProductsFragment_ConfigurableProduct
 ;
 
+export type PriceRangeFragment = { maximum_price: { regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } | null, minimum_price: { discount: { amount_off: number | null, percent_off: number | null } | null, final_price: { currency: Types.CurrencyEnum | null, value: number | null }, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } } };
+
+export type ProductPriceFragment = { discount: { amount_off: number | null, percent_off: number | null } | null, final_price: { currency: Types.CurrencyEnum | null, value: number | null }, regular_price: { currency: Types.CurrencyEnum | null, value: number | null } };
+
 export type GeneratePayUHashKeyMutationVariables = Exact<{
   key: string;
 }>;

@@ -4,6 +4,7 @@ import type {
   GetRecentViewedProductsQuery,
   GetRecentViewedProductsQueryVariables,
 } from '../../../../services/graphql/generated/graphql';
+import { PRICE_RANGE_FRAGMENT } from '../../../../services/product/priceFragments';
 
 export const RECENT_PRODUCTS_QUERY: TypedDocumentNode<
   GetRecentViewedProductsQuery,
@@ -27,26 +28,7 @@ export const RECENT_PRODUCTS_QUERY: TypedDocumentNode<
     uid
     name
     price_range {
-      maximum_price {
-        regular_price {
-          currency
-          value
-        }
-      }
-      minimum_price {
-        discount {
-          amount_off
-          percent_off
-        }
-        final_price {
-          currency
-          value
-        }
-        regular_price {
-          currency
-          value
-        }
-      }
+      ...PriceRangeFragment
     }
     sku
     small_image {
@@ -62,4 +44,6 @@ export const RECENT_PRODUCTS_QUERY: TypedDocumentNode<
     type_id
     url_key
   }
+
+  ${PRICE_RANGE_FRAGMENT}
 `;
