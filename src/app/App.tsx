@@ -13,7 +13,6 @@ import AppRouter from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/RootNavigation';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AlertHost } from '../platform/twoButtonAlert';
-import '../screens/catalog/components/ActionSheets';
 import { GraphQLClient } from '../services/graphql/GraphQLClient';
 import { persistor, store } from '../store/AppStore';
 import { useAppFaces } from './appFaces';

@@ -5,6 +5,8 @@ import { homeTabs, mainStack } from '../../../navigation/RouteNames';
 import type { CategoryRouteParams, MainStackParamList } from '../../../navigation/routeParams';
 import { GET_SEARCH } from '../../../services/catalog/HomeQueries';
 import { GET_CATEGORY_PRODUCT } from '../../../services/catalog/PLPQueries';
+// The list's sort and filter sheets come with its code; the provider takes them when they register.
+import '../components/ActionSheets';
 import type { StoreState } from '../../../store/createAppStore';
 import { useAppSelector } from '../../../store/storeHooks';
 import {
