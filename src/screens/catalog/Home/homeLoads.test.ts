@@ -7,7 +7,7 @@ import type { CategoryTree, StoreConfig } from '../../../services/catalog/naviga
 import { GraphQLClient } from '../../../services/graphql/GraphQLClient';
 import { homeSlice } from '../../../store/slices/homeSlice';
 import { navigationSlice } from '../../../store/slices/navigationSlice';
-import { loadHomePage } from './homeLoads';
+import { homePageLoads, loadHomePage, startHomePageAhead } from './homeLoads';
 
 const configuration = (root_category_uid: string | null): StoreConfig => ({
   store_code: 'default',
@@ -118,4 +118,25 @@ test('a configuration without a root category leaves the menu alone and asks for
   });
   expect(store.getState().navigationCat.navigationMenuData).toBe(storedMenu);
   expect(sentOperations()).not.toContain('GetNavigationMenu');
+});
+
+test("the home screen's first mount takes over the loads started ahead for its store; others load afresh", async () => {
+  const store = await storeOfLastRun();
+  const otherStore = await createRestoredStore();
+  for (let answer = 0; answer < 5; answer += 1) server.answerNext(homeAndConfiguration(null));
+  const homePagesSent = () => sentOperations().filter((name) => name === '(home page)').length;
+
+  startHomePageAhead(store.dispatch);
+  await homePageLoads(store.dispatch);
+  expect(sentOperations().sort()).toEqual(['(home page)', 'getRootCategoryId']);
+  expect(store.getState().home.homeData).toEqual(newSections);
+
+  // Taken once: the next mount loads again.
+  await homePageLoads(store.dispatch);
+  expect(homePagesSent()).toBe(2);
+
+  // Loads started ahead for one store never stand in for another's.
+  startHomePageAhead(store.dispatch);
+  await homePageLoads(otherStore.dispatch);
+  expect(otherStore.getState().home.homeData).toEqual(newSections);
 });

@@ -47,3 +47,21 @@ async function loadConfigurationAndMenu(dispatch: AppDispatch) {
 export async function loadHomePage(dispatch: AppDispatch): Promise<void> {
   await Promise.all([loadHomeSections(dispatch), loadConfigurationAndMenu(dispatch)]);
 }
+
+/** Loads started before the home screen was first drawn, and the store they fill. */
+let ahead: { dispatch: AppDispatch; loads: Promise<void> } | undefined;
+
+/**
+ * Starts the home screen's loads before the app's first drawing is made, so their answers are on
+ * the way while it is; the home screen's first mount takes them over instead of starting its own.
+ */
+export function startHomePageAhead(dispatch: AppDispatch): void {
+  ahead = { dispatch, loads: loadHomePage(dispatch) };
+}
+
+/** The loads of one mount of the home screen: those started ahead for its store, once, else new ones. */
+export function homePageLoads(dispatch: AppDispatch): Promise<void> {
+  const started = ahead?.dispatch === dispatch ? ahead.loads : undefined;
+  ahead = undefined;
+  return started ?? loadHomePage(dispatch);
+}

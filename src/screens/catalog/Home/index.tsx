@@ -14,7 +14,7 @@ import { SplashScreen } from '../../../platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import { makeSelectHomeRecords } from '../../../store/storeSelectors';
 import { reportFeaturedProducts } from './homeAnalytics';
-import { loadHomePage } from './homeLoads';
+import { homePageLoads } from './homeLoads';
 import HomeSections from './HomeSections';
 import type { OpenRoute } from './sectionLinks';
 
@@ -32,7 +32,7 @@ function Home({ navigation }: HomeProps) {
   useLayoutEffect(() => {
     if (Platform.OS === 'android') InAppUpdate.checkUpdate();
     // Once the first screen has what it draws, the other screens' code loads in the background.
-    void loadHomePage(dispatch).then(preloadLazyScreens);
+    void homePageLoads(dispatch).then(preloadLazyScreens);
     if (Platform.OS === 'android') setTimeout(() => SplashScreen.hide(), SPLASH_DELAY_MS);
   }, [dispatch]);
 
