@@ -27,8 +27,8 @@ function Home({ navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(makeSelectHomeRecords);
 
-  // Every mount loads the home page, the configuration and the menu afresh. The loads start as
-  // soon as the first drawing is in place, ahead of the pictures the page asks for.
+  // Every mount loads the home page, the configuration and the menu afresh: the first one takes
+  // over the loads the app sent as it started; later ones start theirs once their drawing is in place.
   useLayoutEffect(() => {
     if (Platform.OS === 'android') InAppUpdate.checkUpdate();
     // Once the first screen has what it draws, the other screens' code loads in the background.
