@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatestRequest } from '../../../components/hooks/useLatestRequest';
 import { SHOP_PINCODE } from '../../../config/AppConfig';
 import { navigate } from '../../../navigation/RootNavigation';
 import { mainStack } from '../../../navigation/RouteNames';
@@ -17,10 +18,10 @@ export function useReturnPickupCheck(postcode: string | null | undefined, orderI
   const [check] = useMutation(CHECK_SERVICE_AVAILABILITY, { fetchPolicy: 'no-cache' });
   const [refusal, setRefusal] = useState<string | null>(null);
   // Each press starts a new check; only the latest one's outcome counts.
-  const latest = useRef(0);
+  const startCheck = useLatestRequest();
 
   const checkReturnPickup = useCallback(async () => {
-    const run = ++latest.current;
+    const isLatest = startCheck();
     const cartId = await getCartId();
     try {
       const { data } = await check({
@@ -28,13 +29,13 @@ export function useReturnPickupCheck(postcode: string | null | undefined, orderI
           input: [{ pickupPostcode: postcode ?? '', deliveryPostcode: SHOP_PINCODE, cartId }],
         },
       });
-      if (run === latest.current && data?.serviceabilityCheck?.message) {
+      if (isLatest() && data?.serviceabilityCheck?.message) {
         navigate(mainStack.OrderReturn, { orderId });
       }
     } catch (error) {
-      if (run === latest.current) setRefusal(failureMessage(error));
+      if (isLatest()) setRefusal(failureMessage(error));
     }
-  }, [check, postcode, orderId]);
+  }, [check, postcode, orderId, startCheck]);
 
   const closePrompt = useCallback(() => setRefusal(null), []);
 
