@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import AddressForm from '../../../components/address/AddressForm';
 import { addressFormValues, HOME_COUNTRY } from '../../../components/address/addressFormValues';
@@ -18,6 +17,7 @@ import { normalize } from '../../../components/theme/Scaling';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { checkoutSlice } from '../../../store/slices/checkoutSlice';
 import { useAppDispatch } from '../../../store/storeHooks';
+import { showSuccess } from '../components/toasts';
 
 type NewAddressProps = NativeStackScreenProps<MainStackParamList, 'newaddress'>;
 
@@ -41,13 +41,11 @@ export default function NewAddress({ navigation, route }: NewAddressProps) {
     }
     // The session synchroniser reloads the address book and the cart's shipping address.
     dispatch(checkoutSlice.actions.changedAddressesStatus());
-    Toast.show({
-      type: 'success',
-      text1:
-        editedAddressId(edited) === undefined
-          ? 'Successfully added nmwe address.'
-          : 'Update address.',
-    });
+    showSuccess(
+      editedAddressId(edited) === undefined
+        ? 'Successfully added nmwe address.'
+        : 'Update address.',
+    );
     navigation.goBack();
   });
 

@@ -3,7 +3,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { showErrorPopUp } from '../../../components/controls/errorPopUp';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
@@ -15,6 +14,7 @@ import { UserService } from '../../../services/account/UserService';
 import { userSlice } from '../../../store/slices/userSlice';
 import { useAppDispatch, useAppStore } from '../../../store/storeHooks';
 import { failureText } from '../components/signInAnswer';
+import { showSuccess } from '../components/toasts';
 import ProfileForm from './ProfileForm';
 import {
   customerInputOf,
@@ -69,7 +69,7 @@ export default function Profile({ navigation }: ProfileProps) {
       showErrorPopUp(failureText(failure));
       return;
     }
-    Toast.show({ type: 'success', text1: 'Successfully update profile' });
+    showSuccess('Successfully update profile');
     navigation.goBack();
   };
 
