@@ -15,13 +15,12 @@ import { normalize } from '../../../components/theme/Scaling';
 import { goBack, navigate } from '../../../navigation/RootNavigation';
 import { mainStack } from '../../../navigation/RouteNames';
 import type { CartLine } from '../../../services/cart/cartRecords';
-import type { StoreState } from '../../../store/createAppStore';
 import { makeSelectCartsRecords } from '../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/storeHooks';
 import CheckoutPrices from '../components/CheckoutPrices';
 import CheckoutStatusBar from '../components/CheckoutStatusBar';
 import CodeEntry from '../components/CodeEntry';
-import { loadedCart } from '../components/loadedCart';
+import { loadedCart, selectLoadedCartId } from '../components/loadedCart';
 import { replaceCoupon } from '../components/couponSequence';
 import {
   fetchShippingInformation,
@@ -39,8 +38,6 @@ const selector = createSelector([makeSelectCartsRecords], (carts) => ({
   cart$: carts.cart$,
   shippingAddress: carts.shippingAddress,
 }));
-
-const selectCartId = (state: StoreState) => loadedCart(state.carts.cart$)?.id;
 
 const renderProductItems = (line: CartLine) => (
   <CartItem
@@ -62,8 +59,8 @@ export default function CartScreen() {
   const store = useAppStore();
   const { cart$, shippingAddress } = useAppSelector(selector);
   const cart = loadedCart(cart$);
-  // The id alone: the focus step and the view report run again for a new cart, not a reload.
-  const cartId = useAppSelector(selectCartId);
+  // The focus step and the view report run again for a new cart, not a reload.
+  const cartId = useAppSelector(selectLoadedCartId);
   const lines = (cart?.items ?? []).filter((line): line is CartLine => line != null);
   const [code, setCode] = useState('');
   // The coupon box and the applied coupon's close icon change the same coupon.

@@ -8,7 +8,6 @@ import {
   typeNewAddress,
   valueOf,
 } from '../../../../jest/addressForm';
-import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
@@ -16,13 +15,13 @@ import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
+import { BELT_SKU, storedCartWith } from '../../../../jest/shopCart';
 import { ownStorefrontForBlock } from '../../../../jest/shopClient';
 import { storefrontFaults } from '../../../../jest/storefrontFaults';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import type { CustomerAddress, Region } from '../../../services/checkout/checkoutRecords';
 import { cartSlice } from '../../../store/slices/cartSlice';
-import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { billingRegion } from './addressOnCart';
 import CheckAddress from '.';
 
@@ -33,14 +32,11 @@ afterEach(() => memoryTokenStore.values.clear());
 /** A signed-in customer's cart holding a belt, stored as the phone's cart and in the store. */
 async function customerCartWithABelt(addresses: (typeof mumbaiHomeAddress)[] = []) {
   await signInNewCustomer(addresses);
-  const cartId = (await CartService.createCart())!;
-  await CartService.addProductToCart({ cartId, product: BELT });
-  await writeSessionKey(SessionKey.cartId, cartId);
-  const cart = await CartService.getCartDetails({ cartId });
+  const cart = await storedCartWith([BELT_SKU]);
   act(() => {
     store.dispatch(cartSlice.actions.setCart$(cart));
   });
-  return cartId;
+  return cart.id;
 }
 
 async function renderForm(d?: CustomerAddress) {

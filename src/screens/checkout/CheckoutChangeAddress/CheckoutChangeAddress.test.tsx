@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
@@ -9,10 +8,10 @@ import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { savedAddresses, storeSavedAddresses } from '../../../../jest/savedAddresses';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
+import { BELT_SKU, storedCartWith } from '../../../../jest/shopCart';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import type { CustomerAddress } from '../../../services/checkout/checkoutRecords';
-import { SessionKey, writeSessionKey } from '../../../store/sessionKeys';
 import { preselectedAddressId } from './preselection';
 import CheckoutChangeAddress from '.';
 
@@ -33,9 +32,7 @@ const office = (firstname: string, defaultShipping = true) => ({
 /** A signed-in customer with these addresses and a cart holding a belt, stored on the phone. */
 async function customerWithCart(addresses: (typeof mumbaiHomeAddress)[]) {
   await signInNewCustomer(addresses);
-  const cartId = (await CartService.createCart())!;
-  await CartService.addProductToCart({ cartId, product: BELT });
-  await writeSessionKey(SessionKey.cartId, cartId);
+  const { id: cartId } = await storedCartWith([BELT_SKU]);
   return { cartId, saved: await storeSavedAddresses(store) };
 }
 

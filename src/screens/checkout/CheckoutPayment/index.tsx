@@ -12,12 +12,11 @@ import Header from '../../../components/layout/Header';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import type { StoreState } from '../../../store/createAppStore';
 import { makeSelectCartsRecords, makeSelectCheckoutRecords } from '../../../store/storeSelectors';
 import { useAppSelector, useAppStore } from '../../../store/storeHooks';
 import CheckoutPrices from '../components/CheckoutPrices';
 import CheckoutStatusBar from '../components/CheckoutStatusBar';
-import { loadedCart } from '../components/loadedCart';
+import { loadedCart, selectLoadedCartId } from '../components/loadedCart';
 import { cartDetailsOf } from './cartDetails';
 import CheckoutCashComp from './CheckoutCashComp';
 import { CASH_ON_DELIVERY, placeOrderCartId, type Placement } from './orderPlacement';
@@ -28,14 +27,12 @@ const selector = createSelector(
   (carts, checkout) => ({ cart$: carts.cart$, paymentMethods: checkout.paymentMethods }),
 );
 
-const selectCartId = (state: StoreState) => loadedCart(state.carts.cart$)?.id;
-
 /** The last checkout step: the payment methods, the prices, and the order placed. */
 export default function CheckoutPayment() {
   const store = useAppStore();
   const { cart$, paymentMethods } = useAppSelector(selector);
   const cart = loadedCart(cart$);
-  const cartId = useAppSelector(selectCartId);
+  const cartId = useAppSelector(selectLoadedCartId);
   const cartDetails = cartDetailsOf(cart);
 
   // Recording a method and placing the order are busy apart: the end of one never frees the other.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BELT } from '../../../../jest/cartProducts';
 import { mumbaiHomeAddress } from '../../../../jest/customerAddress';
 import { signInNewCustomer } from '../../../../jest/customerSignIn';
 import { memoryTokenStore } from '../../../../jest/memoryTokenStore';
 import { untilQueriesAnswered } from '../../../../jest/apolloQueries';
 import { renderStackScreen } from '../../../../jest/renderStackScreen';
 import { restoredStoreEachTest, type RestoredStore } from '../../../../jest/restoredStoreEachTest';
+import { BELT_SKU, storedCartWith } from '../../../../jest/shopCart';
 import { CartService } from '../../../services/cart/CartService';
 import { CheckoutService } from '../../../services/checkout/CheckoutService';
 import { cartSlice } from '../../../store/slices/cartSlice';
@@ -19,8 +19,7 @@ afterEach(() => memoryTokenStore.values.clear());
 /** A customer's cart with a belt, shipped to the saved address, as the store holds it after reloads. */
 async function cartShippedTo(address: typeof mumbaiHomeAddress) {
   const [addressId] = await signInNewCustomer([address]);
-  const cartId = (await CartService.createCart())!;
-  await CartService.addProductToCart({ cartId, product: BELT });
+  const { id: cartId } = await storedCartWith([BELT_SKU]);
   await CheckoutService.setCustomerAddressOnCart({ cartId, addressId });
   const cart = await CartService.getCartDetails({ cartId });
   const shipping = await CheckoutService.getShippingInformation({ cartId });

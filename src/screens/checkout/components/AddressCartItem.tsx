@@ -6,6 +6,7 @@ import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
 import FixedChoice from './FixedChoice';
 
+/** One chosen option of a cart line, as the cart lists it. */
 export interface LineOption {
   option_label?: string | null;
   value_label?: string | null;

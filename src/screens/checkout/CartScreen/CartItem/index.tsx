@@ -13,14 +13,9 @@ import { mainStack } from '../../../../navigation/RouteNames';
 import type { CartLine } from '../../../../services/cart/cartRecords';
 import { makeSelectUserRecords } from '../../../../store/storeSelectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/storeHooks';
+import type { LineOption } from '../../components/AddressCartItem';
 import { cartPromoStyles } from './cartPromoStyles';
 import { deleteCartItem, moveToWishlist } from './cartItemActions';
-
-/** One chosen option of a line, as the cart lists it. */
-export interface LineOption {
-  option_label?: string | null;
-  value_label?: string | null;
-}
 
 interface CartItemProps {
   item: CartLine;
