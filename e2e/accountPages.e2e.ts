@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../storefront/seedData';
-import { DEFAULT_OTP_CODE } from '../storefront/settings';
 import { expect, test } from './fixtures';
 import { saveScreen } from './screens';
 import {
   backButton,
-  enterCode,
-  expectHome,
   expectSignInForm,
   openHome,
   pageFrame,
-  requestCode,
+  signInFromAccountTab,
   tab,
 } from './shopper';
 import { storedCartId } from './storedSession';
@@ -21,12 +18,7 @@ const visibleText = (page: Page, text: string) =>
 
 /** Signs the demo customer in from the account tab, then opens the tab again. */
 async function openAccountSignedIn(page: Page) {
-  await openHome(page);
-  await tab(page, 'Account').click();
-  await expectSignInForm(page);
-  await requestCode(page, demoCustomer.phone);
-  await enterCode(page, DEFAULT_OTP_CODE);
-  await expectHome(page);
+  await signInFromAccountTab(page);
   // Its toast would cover the headers of the screens this file looks at: a tap puts it away.
   const signedIn = visibleText(page, 'OTP verified successfully.');
   await signedIn.click();

@@ -4,7 +4,6 @@ import { storefrontFaults, type StorefrontFaults } from '../jest/storefrontFault
 import { dataOf, sender, signIn, signUp, type Send } from '../jest/storefrontRequests';
 import { GET_CUSTOMER_ORDERS } from '../src/services/account/UserQueries';
 import { demoCustomer } from '../storefront/seedData';
-import { DEFAULT_OTP_CODE } from '../storefront/settings';
 import { typeAddress } from './addressForm';
 import {
   bagFromProductPages,
@@ -19,15 +18,7 @@ import {
 } from './checkoutSteps';
 import { expect, test } from './fixtures';
 import { saveScreen, saveScreenAt, untilPicturesShow } from './screens';
-import {
-  backButton,
-  enterCode,
-  expectHome,
-  expectSignInForm,
-  openHome,
-  requestCode,
-  tab,
-} from './shopper';
+import { backButton, expectHome, openHome, signInFromAccountTab, tab } from './shopper';
 import { startSignedIn } from './storedSession';
 
 test.use({ testFaults: true });
@@ -48,13 +39,8 @@ const sentOf = async (name: string) =>
   (await faults.operations()).filter((o) => o.operationName === name);
 
 /** The demo customer signs in from the account tab, as a shopper does; a token of theirs. */
-async function signInFromAccountTab(page: Page): Promise<string> {
-  await openHome(page);
-  await tab(page, 'Account').click();
-  await expectSignInForm(page);
-  await requestCode(page, demoCustomer.phone);
-  await enterCode(page, DEFAULT_OTP_CODE);
-  await expectHome(page);
+async function signInFromAccountTabForToken(page: Page): Promise<string> {
+  await signInFromAccountTab(page);
   return (await signIn(send, demoCustomer.phone)).token!;
 }
 
@@ -76,7 +62,7 @@ const ordersOf = async (token: string) =>
 test('cash on delivery from a product page: the order is placed, confirmed, and the bag is empty again', async ({
   page,
 }) => {
-  const token = await signInFromAccountTab(page);
+  const token = await signInFromAccountTabForToken(page);
   await bagFromProductPages(page);
   await shipToMumbaiAndPay(page);
   await expectMethodChosen(page, 'Credit / Debit Card, Net Banking (PayU)');

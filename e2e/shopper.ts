@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoCustomer } from '../storefront/seedData';
+import { DEFAULT_OTP_CODE } from '../storefront/settings';
 import { expect } from './fixtures';
 
 export const tabLabels = ['Home', 'Categories', 'Account', 'Wishlist', 'Bag'];
@@ -130,4 +132,14 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('One-time code').filter({ visible: true }).click();
   await page.keyboard.type(code);
   await page.getByRole('button', { name: 'CONTINUE' }).filter({ visible: true }).click();
+}
+
+/** The demo customer signs in from the account tab, as a shopper does, and is back on home. */
+export async function signInFromAccountTab(page: Page): Promise<void> {
+  await openHome(page);
+  await tab(page, 'Account').click();
+  await expectSignInForm(page);
+  await requestCode(page, demoCustomer.phone);
+  await enterCode(page, DEFAULT_OTP_CODE);
+  await expectHome(page);
 }

@@ -1,7 +1,8 @@
 import { PDPService } from '../src/services/product/PDPService';
+import { BELT_SKU } from './shopCart';
 
 /** A simple product of the sample shop, one piece of it. */
-export const BELT = { sku: '26401_brown', quantity: 1 };
+export const BELT = { sku: BELT_SKU, quantity: 1 };
 
 /** The size M, black essential T-shirt as the product page sends it: size uid, then colour uid. */
 export async function blackTeeInM() {

@@ -5,4 +5,4 @@ export type ListEntry<L extends readonly unknown[] | null | undefined> = NonNull
 
 /** A server list's entries without its nulls; [] for a missing list. */
 export const presentEntries = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((entry): entry is T => entry !== null);
+  (list ?? []).filter((entry): entry is T => entry != null);

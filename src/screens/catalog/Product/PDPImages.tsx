@@ -13,8 +13,9 @@ import Colors from '../../../components/theme/Colors';
 import Images from '../../../components/theme/Images';
 import Scaling from '../../../components/theme/Scaling';
 import { MAIN_URL } from '../../../config/AppConfig';
+import { presentEntries } from '../../../services/graphql/listEntry';
 import ImageViewer from './ImageViewer';
-import { presentEntries, type DisplayedProduct } from './productModel';
+import type { DisplayedProduct } from './productModel';
 
 const PICTURE_HEIGHT = 526;
 const { SCREEN_WIDTH } = Scaling;

@@ -3,12 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Colors from '../../../components/theme/Colors';
 import { normalize } from '../../../components/theme/Scaling';
 import Typography from '../../../components/theme/Typography';
-import {
-  chosenColourIndex,
-  presentEntries,
-  type DisplayedProduct,
-  type OptionValue,
-} from './productModel';
+import { presentEntries } from '../../../services/graphql/listEntry';
+import { chosenColourIndex, type DisplayedProduct, type OptionValue } from './productModel';
 import OptionSection from './OptionSection';
 import { isSizeAvailable } from './stockRules';
 

@@ -1,4 +1,5 @@
-import { presentEntries, type LoadedProduct } from './productModel';
+import { presentEntries } from '../../../services/graphql/listEntry';
+import type { LoadedProduct } from './productModel';
 
 export interface AttributeEntry {
   label: string;

@@ -1,7 +1,7 @@
+import { presentEntries } from '../../../services/graphql/listEntry';
 import {
   attributeValue,
   optionWithCode,
-  presentEntries,
   type DisplayedProduct,
   type OptionValue,
   type ProductVariant,

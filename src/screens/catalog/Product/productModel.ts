@@ -1,4 +1,4 @@
-import type { ListEntry } from '../../../services/graphql/listEntry';
+import { presentEntries, type ListEntry } from '../../../services/graphql/listEntry';
 import type { ProductDetailInterface } from '../../../services/product/productRecords';
 import type { EmptyRecord } from '../../../store/records';
 
@@ -53,9 +53,6 @@ export const OUT_OF_STOCK = 'OUT_OF_STOCK';
 
 export const isInStock = (record: { stock_status?: string | null } | null | undefined) =>
   record?.stock_status !== OUT_OF_STOCK;
-
-export const presentEntries = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((entry): entry is T => entry != null);
 
 export const optionWithCode = (product: DisplayedProduct, code: 'size' | 'color') =>
   presentEntries(product.configurable_options).find((o) => o.attribute_code === code);

@@ -1,9 +1,9 @@
+import { presentEntries } from '../../../services/graphql/listEntry';
 import {
   attributeValue,
   chosenColourIndex,
   isInStock,
   optionWithCode,
-  presentEntries,
   type DisplayedProduct,
   type OptionValue,
   type ProductVariant,

@@ -24,6 +24,7 @@ export interface PagedList {
   fetching: boolean;
   loadMore: () => void;
   setProductFilters: (filters: ProductFilter) => void;
+  appliedFilters: () => ProductFilter;
 }
 
 interface ProductsListViewProps {
@@ -45,7 +46,7 @@ export default function ProductsListView({
 }: ProductsListViewProps) {
   const dispatch = useAppDispatch();
   const { answer, products, firstPageLoading, fetching } = list;
-  const setProductFilters = useSheetFilters(list.setProductFilters);
+  useSheetFilters(list.appliedFilters);
 
   // Each new answer (the first page, an appended page, a reload) is reported, without waiting.
   useEffect(() => {
@@ -78,7 +79,7 @@ export default function ProductsListView({
           </View>
         )}
       </Container>
-      <SortFilterBar setProductFilters={setProductFilters} />
+      <SortFilterBar setProductFilters={list.setProductFilters} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ProductFilter, ProductSort } from '../../../store/slices/productSlice';
 import { useAppStore } from '../../../store/storeHooks';
@@ -114,6 +114,9 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
     );
   };
 
+  /** The filters the latest APPLY gave the list; the same reader at every drawing. */
+  const appliedFilters = useCallback(() => applied.current, []);
+
   /** The filter sheet's APPLY: page 1 again with these filters. */
   const setProductFilters = (filters: ProductFilter) => {
     applied.current = filters;
@@ -139,5 +142,6 @@ export function usePagedList<TData extends ListAnswer, TVariables extends Operat
     fetching,
     loadMore,
     setProductFilters,
+    appliedFilters,
   };
 }

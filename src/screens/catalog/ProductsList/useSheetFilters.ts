@@ -10,24 +10,16 @@ let sheetOwner: object | undefined;
 /**
  * Keeps the filter sheet to the focused list: when a list gains focus after another one, the
  * store's filters become the ones this list applies (none for a new list), however the other list
- * was left. Coming back to the same list keeps the edits it left in the sheet. Gives the list's
- * APPLY setter, which remembers what the list applies.
+ * was left. Coming back to the same list keeps the edits it left in the sheet.
  */
-export function useSheetFilters(
-  setProductFilters: (filters: ProductFilter) => void,
-): (filters: ProductFilter) => void {
+export function useSheetFilters(appliedFilters: () => ProductFilter): void {
   const dispatch = useAppDispatch();
   const owner = useRef({});
-  const applied = useRef<ProductFilter>({});
   useFocusEffect(
     useCallback(() => {
       if (sheetOwner === owner.current) return;
       sheetOwner = owner.current;
-      dispatch(productSlice.actions.setApplyFillter(applied.current));
-    }, [dispatch]),
+      dispatch(productSlice.actions.setApplyFillter(appliedFilters()));
+    }, [appliedFilters, dispatch]),
   );
-  return (filters) => {
-    applied.current = filters;
-    setProductFilters(filters);
-  };
 }
